@@ -1,0 +1,66 @@
+import { startDevServer, type DevServer } from './src/server';
+
+const SIGN_IN = `mutation SingIn($login: String, $email: String, $password: String!) {
+  signinRegistered(nick: $login, email: $email, password: $password) { result { token } errors }
+}`;
+const ME = 'query Me { me { registeredClient { nick } } }';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await startDevServer({ quiet: true, demo: { login: 'demo', password: 'Secret123' } });
+});
+afterEach(() => server.close());
+
+async function post(query: string, variables: object = {}, token?: string) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: (await response.json()) as { data?: any; errors?: unknown[] } };
+}
+
+const control = (command: string, body: object) =>
+  fetch(`${server.url}/__control/${command}`, { method: 'POST', body: JSON.stringify(body) });
+
+function claims(token: string) {
+  return JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
+}
+
+describe('stand-in backend', () => {
+  it.each([
+    [{ login: 'demo', password: 'Secret123' }, []],
+    [{ email: 'DEMO@example.com', password: 'Secret123' }, []],
+    [{ login: 'demo', password: 'wrong' }, ['PASSWORD_INVALID']],
+    [{ login: 'nobody', password: 'Secret123' }, ['CLIENT_DOES_NOT_EXIST']],
+  ])('signs in %j with errors %j', async (variables, errors) => {
+    const { body } = await post(SIGN_IN, variables);
+    expect(body.data.signinRegistered.errors).toEqual(errors);
+    expect(Boolean(body.data.signinRegistered.result)).toBe(errors.length === 0);
+  });
+
+  it('issues a JWT with sub and exp, and answers 401 to an expired or foreign token', async () => {
+    await control('token-lifetime', { seconds: 1 });
+    const token = (await post(SIGN_IN, { login: 'demo', password: 'Secret123' })).body.data.signinRegistered.result
+      .token;
+    expect(claims(token)).toEqual({ sub: 'client-demo', exp: expect.any(Number) });
+    expect((await post(ME, {}, token)).body.data.me.registeredClient.nick).toBe('demo');
+    expect((await post(ME, {}, `${token}x`)).status).toBe(401);
+    await new Promise((r) => setTimeout(r, 1100));
+    expect((await post(ME, {}, token)).status).toBe(401);
+    expect((await post(ME)).body.data.me).toBeNull();
+  });
+
+  it('produces the faults a test asks for, the given number of times', async () => {
+    await control('fault', { operation: 'Me', fault: { kind: 'status', status: 500 }, times: 1 });
+    await control('fault', { operation: 'SingIn', fault: { kind: 'errorCode', code: 'CLIENT_DOES_NOT_EXIST' } });
+    expect((await post(ME)).status).toBe(500);
+    expect((await post(ME)).status).toBe(200);
+    const signIn = await post(SIGN_IN, { login: 'demo', password: 'Secret123' });
+    expect(signIn.body.data.signinRegistered).toEqual({ result: null, errors: ['CLIENT_DOES_NOT_EXIST'] });
+    await control('fault', { operation: '*', fault: { kind: 'undecodable' }, times: null });
+    expect((await post(ME)).body.data).toEqual({ unexpected: expect.any(String) });
+    expect((await post(ME)).body.data).toEqual({ unexpected: expect.any(String) });
+  });
+});

@@ -1,0 +1,15 @@
+import { accounts } from './accounts';
+import { training } from './training';
+import type { Resolver, ResolverModule } from './types';
+
+const modules: ResolverModule[] = [accounts, training];
+
+export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
+  const Query: Record<string, Resolver> = {};
+  const Mutation: Record<string, Resolver> = {};
+  for (const module of modules) {
+    Object.assign(Query, module.Query);
+    Object.assign(Mutation, module.Mutation);
+  }
+  return { Query, Mutation };
+}

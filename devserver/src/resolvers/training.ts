@@ -1,0 +1,38 @@
+import { newId } from '../state';
+import type { RequestContext, ResolverModule } from './types';
+
+function requireAccount(context: RequestContext) {
+  if (!context.account) throw new Error('UNAUTHENTICATED');
+  return context.account;
+}
+
+function save(kind: 'Exercise' | 'StaminaExercise', input: Record<string, unknown>, context: RequestContext) {
+  const account = requireAccount(context);
+  if (input.clientId !== account.id) throw new Error('CLIENT_MISMATCH');
+  const id = newId(context.state, 'result');
+  context.state.results.push({ id, clientId: account.id, kind, input, receivedAt: context.now });
+  context.log(`saved ${kind} result ${id} for ${account.id}`);
+  return id;
+}
+
+export const training: ResolverModule = {
+  Query: {
+    trainingConfig: (_args, context) => {
+      const account = requireAccount(context);
+      const config = context.state.configs.get(account.id);
+      return config ? { id: config.id, details: { mvc100: config.mvc100 } } : null;
+    },
+  },
+  Mutation: {
+    saveResult: (args, context) => save('Exercise', args.resultWithoutMetadata as Record<string, unknown>, context),
+    saveStaminaResult: (args, context) =>
+      save('StaminaExercise', args.staminaResult as Record<string, unknown>, context),
+    registerLowBluetoothConnection: (args, context) => {
+      context.state.lowBluetoothReports.push({
+        clientId: context.account?.id ?? null,
+        samplesPerSecond: Number(args.samplesPerSecond),
+      });
+      return { result: true, errors: [] };
+    },
+  },
+};

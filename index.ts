@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import Application from './src/core/Application';
+
+registerRootComponent(Application);

@@ -1,0 +1,50 @@
+/**
+ * A Bluetooth LE central, shaped after what the trainer link needs: adapter state, scanning by
+ * advertised name, connect and discovery, characteristic reads and writes (values as Base64 text),
+ * disconnect events and cancel. Phones use react-native-ble-plx; the web build and tests use the
+ * simulated Nerova trainer.
+ */
+export type AdapterState = 'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface ScannedDevice {
+  id: string;
+  name: string | null;
+}
+
+export interface BleError {
+  message: string;
+  /** The platform's error code, when it gives one. */
+  code?: number | string;
+}
+
+export type LogLevel = 'None' | 'Verbose' | 'Debug' | 'Info' | 'Warning' | 'Error';
+
+export interface BleManager {
+  setLogLevel(level: LogLevel): void;
+  onStateChange(listener: (state: AdapterState) => void, emitCurrentState: boolean): Subscription;
+  /** Scans without a service filter; the listener receives each advertisement or one error. */
+  startDeviceScan(listener: (error: BleError | null, device: ScannedDevice | null) => void): void;
+  stopDeviceScan(): void;
+  connectToDevice(deviceId: string): Promise<ScannedDevice>;
+  discoverAllServicesAndCharacteristics(deviceId: string): Promise<void>;
+  requestHighConnectionPriority(deviceId: string): Promise<void>;
+  /** Reads a characteristic; resolves with its value as Base64 text. */
+  readCharacteristic(deviceId: string, serviceId: string, characteristicId: string): Promise<string>;
+  writeCharacteristicWithResponse(
+    deviceId: string,
+    serviceId: string,
+    characteristicId: string,
+    base64Value: string,
+  ): Promise<void>;
+  onDeviceDisconnected(deviceId: string, listener: (error: BleError | null) => void): Subscription;
+  cancelDeviceConnection(deviceId: string): Promise<void>;
+  destroy(): void;
+}
+
+export interface BleCentral {
+  createManager(): BleManager;
+}

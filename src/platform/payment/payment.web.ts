@@ -1,0 +1,4 @@
+import { createSimulatedPayment } from './simulatedPayment';
+
+// The browser build simulates card payments.
+export default createSimulatedPayment();

@@ -1,0 +1,4 @@
+import { createSimulatedPush } from './simulatedPush';
+
+// The browser build simulates push messages.
+export default createSimulatedPush();
