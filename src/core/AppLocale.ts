@@ -84,10 +84,3 @@ export const options: readonly { label: MessageDescriptor; value: string }[] = a
   label: toMessage(locale),
   value: toCountryCode(locale),
 }));
-
-/** The id → text table of a locale's catalogue. */
-export function toMessageTable(locale: AppLocale): Record<string, string> {
-  const table: Record<string, string> = {};
-  for (const { id, defaultMessage } of toMessages(locale)) table[id] = defaultMessage;
-  return table;
-}

@@ -47,10 +47,25 @@ export const AuthContext = Create<AuthContextValue>({
 
 // The app-wide copy of the session token, for code outside the screens (the root's session watch).
 let currentToken: string | undefined;
+const tokenListeners = new Set<() => void>();
+
+function setToken(token: string | undefined) {
+  if (token === currentToken) return;
+  currentToken = token;
+  tokenListeners.forEach((listener) => listener());
+}
 
 /** The current session token. */
 export function getToken(): string | undefined {
   return currentToken;
+}
+
+/** Calls `listener` whenever the app-wide token copy changes. */
+export function onTokenChange(listener: () => void): () => void {
+  tokenListeners.add(listener);
+  return () => {
+    tokenListeners.delete(listener);
+  };
 }
 
 type Action =
@@ -99,7 +114,7 @@ const persistState = (self: AuthSelf) => void persistSession(self.state);
 function ended(deps: Deps, clearUser: boolean) {
   return (self: AuthSelf) => {
     cancelCheck(deps);
-    currentToken = undefined;
+    setToken(undefined);
     if (clearUser) platform().crashReporter.setUser(null);
     persistState(self);
     deps.resetCache();
@@ -127,7 +142,7 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
             } else if (stored.anonymousId !== undefined && stored.clientId === undefined) {
               platform().crashReporter.setUser(stored.anonymousId);
             }
-            currentToken = stored.token;
+            setToken(stored.token);
             self.send({ kind: 'CheckExpiry', token: stored.token });
           },
         );
@@ -152,7 +167,7 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
         return UpdateWithSideEffects({ ...state, clientId: undefined, token: undefined }, ended(deps, true));
       case 'SaveToken':
         return UpdateWithSideEffects({ ...state, clientId: Token.sub(action.jwt), token: action.jwt }, (self) => {
-          currentToken = action.jwt;
+          setToken(action.jwt);
           persistState(self);
           // Every session has its expiry checked, also one signed in during the run.
           self.send({ kind: 'CheckExpiry', token: action.jwt });
