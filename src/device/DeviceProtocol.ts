@@ -1,6 +1,7 @@
 // The trainer's wire side: identifiers, frames, value coding, the setup sequence, commands, the scan
 // filter, the sample read loop and the disconnect. Only the device store calls these operations.
 import { fromByteArray, toByteArray } from 'base64-js';
+import { delay } from '../core/Utils';
 import { platform } from '../platform';
 import type { AdapterState, BleError, BleManager, Subscription } from '../platform/ble';
 
@@ -209,8 +210,6 @@ export function decodeSampleFrame(bytes: readonly number[] | null | undefined): 
 export function calculatePressure(_feedbackValue: number | undefined, relative: number, absolute: number) {
   return { relative, absolute };
 }
-
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function command(device: TrainerDevice, frame: readonly number[]): Promise<void> {
   return BleClient.write(device, serviceUUID, controlPointCharacteristicUUID, frame);
