@@ -123,10 +123,11 @@ const persistence = () => createStorePersistance(deviceStorageNamespace, encodeS
 // The sample log of the run
 
 const appSampleLog: SampleLog = createSampleLog();
+let activeLog = appSampleLog;
 
 /** Every sample received since the app started; readers ask for the samples since a time or the newest N. */
 export function getData(): SampleLog {
-  return appSampleLog;
+  return activeLog;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -336,7 +337,11 @@ const store = Create<NerovaValue>(inertValue);
 
 export function NerovaProvider({ children, log }: { children?: ReactNode; log?: SampleLog }) {
   const link = useRef<Link | null>(null);
-  link.current ??= { log: log ?? appSampleLog, persistence: persistence(), attempt: 0 };
+  if (!link.current) {
+    // Tests hand the store a log of their own; the app keeps the one log of the run.
+    activeLog = log ?? appSampleLog;
+    link.current = { log: activeLog, persistence: persistence(), attempt: 0 };
+  }
   const reduce = useMemo(() => reducer(link.current as Link), []);
   const [state, send, self] = useReducerWithSideEffects(reduce, initialState);
 
