@@ -15,7 +15,7 @@ const test = {
   position: 'LYING',
   vibration: 'CONSTANT_50',
   firstTest: false,
-  date: '2027-01-01',
+  date: { year: 2027, month: 1, day: 1 },
 } as MainRoute;
 
 describe('ResetDevice', () => {
