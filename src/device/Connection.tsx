@@ -153,12 +153,8 @@ export function Connection({ stack, next, vibration }: ConnectionProps) {
     case 'location':
       content = (
         <Card testID="connection.location">
-          <Card.Header
-            source={images.turnOnLocation}
-            height={160}
-            title={messages.permissionsRequired}
-            subtitle={messages.permissionsRequiredDescription}
-          />
+          <ConnectionCommons.Picture source={images.turnOnLocation} height={160} />
+          <Card.Description title={messages.permissionsRequired} subtitle={messages.permissionsRequiredDescription} />
           <Buttons>
             {settingsOpened ? (
               <Button message={global.next} onPress={nerova.checkLocationAccess} testID="connection.location.next" />
@@ -179,12 +175,8 @@ export function Connection({ stack, next, vibration }: ConnectionProps) {
     case 'enableDevice':
       content = (
         <Card testID="connection.enable-device">
-          <Card.Header
-            source={images.turnOnNerova}
-            height={180}
-            title={messages.enableDevice}
-            subtitle={messages.enableDeviceDescription}
-          />
+          <ConnectionCommons.Picture source={images.turnOnNerova} height={180} />
+          <Card.Description title={messages.enableDevice} subtitle={messages.enableDeviceDescription} />
           <Buttons>
             <Button message={global.next} onPress={nerova.startScan} testID="connection.enable-device.next" />
             <View style={styles.gapMedium} />
@@ -208,12 +200,8 @@ export function Connection({ stack, next, vibration }: ConnectionProps) {
     case 'bluetooth':
       content = (
         <Card testID="connection.bluetooth">
-          <Card.Header
-            source={images.turnOnBluetooth}
-            height={180}
-            title={messages.turnOnBluetooth}
-            subtitle={messages.turnOnBluetoothDescription}
-          />
+          <ConnectionCommons.Picture source={images.turnOnBluetooth} height={180} />
+          <Card.Description title={messages.turnOnBluetooth} subtitle={messages.turnOnBluetoothDescription} />
           <Buttons>
             <Button message={global.next} onPress={nerova.startScan} testID="connection.bluetooth.next" />
             <View style={styles.gap} />

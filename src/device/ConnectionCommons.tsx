@@ -82,6 +82,11 @@ function GraphicIcon({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={{ width: 64, height: 64 }} resizeMode="contain" />;
 }
 
+/** A card's illustration, as wide as the card, at the given height. */
+function Picture({ source, height }: { source: ImageSourcePropType; height: number }) {
+  return <Image source={source} style={{ width: '100%', height, marginTop: 8 }} resizeMode="contain" />;
+}
+
 export interface DeviceListItem {
   key: string;
   label: string;
@@ -107,4 +112,4 @@ function DeviceList({ items, style }: { items: readonly DeviceListItem[]; style?
   );
 }
 
-export const ConnectionCommons = { ConnectionGraphic, GraphicIcon, DeviceList };
+export const ConnectionCommons = { ConnectionGraphic, GraphicIcon, Picture, DeviceList };

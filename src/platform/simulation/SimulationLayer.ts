@@ -55,11 +55,11 @@ export function installSimulationLayer(nerova: SimulatedNerova, pressure: Manual
   panel.title = 'Simulated Nerova trainer: drag up or hold Space to contract';
   Object.assign(panel.style, {
     position: 'fixed',
-    right: '4px',
+    right: '0',
     top: '38%',
-    width: '30px',
+    width: '16px',
     padding: '4px 0 6px',
-    borderRadius: '15px',
+    borderRadius: '8px 0 0 8px',
     background: 'rgba(30, 36, 60, 0.55)',
     zIndex: '2147483647',
     userSelect: 'none',
@@ -69,11 +69,11 @@ export function installSimulationLayer(nerova: SimulatedNerova, pressure: Manual
     textAlign: 'center',
   } satisfies Partial<CSSStyleDeclaration>);
   const dot = doc.createElement('div');
-  Object.assign(dot.style, { width: '8px', height: '8px', borderRadius: '4px', margin: '0 auto 4px' });
+  Object.assign(dot.style, { width: '6px', height: '6px', borderRadius: '3px', margin: '0 auto 4px' });
   const track = doc.createElement('div');
   Object.assign(track.style, {
     position: 'relative',
-    width: '10px',
+    width: '8px',
     height: `${TRACK_HEIGHT}px`,
     margin: '0 auto',
     borderRadius: '5px',
@@ -84,7 +84,13 @@ export function installSimulationLayer(nerova: SimulatedNerova, pressure: Manual
   const fill = doc.createElement('div');
   Object.assign(fill.style, { position: 'absolute', left: '0', right: '0', bottom: '0', background: '#7fd3ff' });
   const vibration = doc.createElement('div');
-  vibration.style.marginTop = '4px';
+  Object.assign(vibration.style, {
+    marginTop: '4px',
+    height: '6px',
+    width: '6px',
+    borderRadius: '3px',
+    margin: '4px auto 0',
+  });
   track.appendChild(fill);
   panel.append(dot, track, vibration);
   doc.body.appendChild(panel);
@@ -125,7 +131,9 @@ export function installSimulationLayer(nerova: SimulatedNerova, pressure: Manual
   const draw = () => {
     fill.style.height = `${Math.round(pressure.level() * 100)}%`;
     dot.style.background = nerova.connected.size > 0 ? '#5ee28a' : nerova.faults.adapterOff ? '#ff6b6b' : '#c9cbd6';
-    vibration.textContent = nerova.vibration > 0 ? `${nerova.vibration}%` : '';
+    // A pink dot while the trainer vibrates; its strength is in the panel's tooltip.
+    vibration.style.background = nerova.vibration > 0 ? '#EC65A0' : 'transparent';
+    panel.title = `Simulated Nerova trainer: drag up or hold Space to contract. Vibration ${nerova.vibration}%`;
     page.document?.defaultView?.requestAnimationFrame(draw);
   };
   draw();
