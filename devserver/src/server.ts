@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { buildSchema, graphql, parse, getOperationAST, type GraphQLSchema } from 'graphql';
 import { Faults, type Fault } from './faults';
+import { accountsData } from './resolvers/accounts';
 import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
 import type { RequestContext } from './resolvers/types';
@@ -190,10 +191,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         tokenLifetimeSeconds = Number(args.seconds);
         sendJson(res, 200, { ok: true });
         return;
+      case 'reset-codes':
+        // The password-reset codes sent so far, oldest first: the stand-in's stand-in for the e-mail.
+        sendJson(res, 200, { codes: accountsData(state.current).resetCodes });
+        return;
+      case 'reset-code-lifetime':
+        accountsData(state.current).resetCodeLifetimeSeconds = Number(args.seconds);
+        sendJson(res, 200, { ok: true });
+        return;
       case 'state':
         sendJson(res, 200, {
           results: state.current.results,
           lowBluetoothReports: state.current.lowBluetoothReports,
+          contactMessages: state.current.contactMessages,
           accounts: [...state.current.accounts.values()].map(({ passwordHash: _hash, ...rest }) => rest),
         });
         return;
