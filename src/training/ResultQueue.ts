@@ -1,3 +1,4 @@
+import { createStorePersistance, type StorePersistence } from '../core/StorePersistence';
 import { describeError, type CrashReporter } from '../platform/crash';
 import type { KeyValueStore } from '../platform/storage';
 import type { Sample } from '../device/SampleLog';
@@ -5,7 +6,13 @@ import type { ExerciseId } from './ExerciseId';
 import type { ModuleId } from './ModuleId';
 import { decode, encode, serializeSteps } from './ResultCodec';
 import type { DateInput, ExerciseScore, PendingResult, ResultRecord, ResultType } from './ResultRecord';
-import { entrySlot, resultsStorageKey, type QueueSlot } from './ResultQueueDocument';
+import {
+  decodeQueueDocument,
+  encodeQueueDocument,
+  entrySlot,
+  resultsStorageKey,
+  type QueueSlot,
+} from './ResultQueueDocument';
 import type { TrainingPosition } from './TrainingPosition';
 import type { VibrationLevelId } from './VibrationLevelId';
 
@@ -33,13 +40,14 @@ export interface UploadRequest {
   vibrationLevelId: VibrationLevelId;
 }
 
-/** The stored-state result of a persistence read: a record, nothing stored (or unreadable), or a failure. */
-export type StoredState<T> = { kind: 'ok'; value: T | undefined } | { kind: 'error'; error: unknown };
+/** The queue's persistence pair under "sar-results-v4"; it withholds writes over a document it could not read. */
+export type QueuePersistence = StorePersistence<readonly QueueSlot[], QueueSlot[]>;
 
-/** The queue's persistence pair under "sar-results-v4". `persist` completes when the write has. */
-export interface QueuePersistence {
-  getState(): Promise<StoredState<QueueSlot[]>>;
-  persist(slots: readonly QueueSlot[]): Promise<void>;
+export function createQueuePersistence(storage?: () => KeyValueStore): QueuePersistence {
+  return createStorePersistance(resultsStorageKey, encodeQueueDocument, decodeQueueDocument, {
+    storage,
+    keepUnreadable: true,
+  });
 }
 
 /** Sends one result; gives the saved result's id, or none when the request failed in any way. */
@@ -85,15 +93,13 @@ export class ResultQueue {
     return this.loading;
   }
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   /** Changes whenever the queue does. */
-  getVersion(): number {
-    return this.version;
-  }
+  readonly getVersion = (): number => this.version;
 
   /** The queued results of one account that can be sent, newest first. */
   pending(clientId: string | undefined): PendingResult[] {
@@ -177,10 +183,12 @@ export class ResultQueue {
 
   private async load(): Promise<void> {
     const stored = await this.deps.persistence.getState();
-    if (stored.kind === 'ok' && stored.value) {
+    if (stored.kind === 'Ok' && stored.value) {
       this.adopt(stored.value);
       return;
     }
+    // Nothing stored, or a document that could not be read: the persistence withholds writes over the
+    // latter until its text has been copied aside.
     let text: string | null;
     try {
       text = await this.deps.store.getItem(resultsStorageKey);
@@ -190,7 +198,9 @@ export class ResultQueue {
       return;
     }
     this.loadState = 'read';
-    if (text !== null) {
+    if (text === null) {
+      this.deps.persistence.release();
+    } else {
       this.unsavedBackup = text;
       await this.saveBackup();
     }
@@ -217,6 +227,7 @@ export class ResultQueue {
     try {
       await this.deps.store.setItem(backupKey, text);
       this.unsavedBackup = undefined;
+      this.deps.persistence.release();
       this.deps.reporter.error('Unreadable stored results copied aside', { backupKey, length: text.length });
       return true;
     } catch (error) {
@@ -238,18 +249,20 @@ export class ResultQueue {
       this.nextWrite = undefined;
       await this.start();
       if (this.loadState === 'unreadable') {
-        // Try the read once more: a document that could not be read must not be overwritten unseen.
+        // Try the read once more: what could not be read is never overwritten unseen.
         this.loading = this.load();
         await this.loading;
       }
       if (!(await this.saveBackup())) return false;
-      try {
-        await this.deps.persistence.persist(this.slots);
-        return true;
-      } catch (error) {
-        this.deps.reporter.error('Results queue could not be written', { exception: describeError(error) });
-        return false;
-      }
+      const result = await this.deps.persistence.persist(this.slots);
+      if (result.kind === 'Written') return true;
+      this.deps.reporter.error(
+        result.kind === 'Withheld'
+          ? 'Results queue not written: the stored queue could not be read'
+          : 'Results queue could not be written',
+        result.kind === 'Failed' ? { exception: describeError(result.error) } : undefined,
+      );
+      return false;
     });
     this.nextWrite = run;
     this.writeChain = run.then(() => undefined);

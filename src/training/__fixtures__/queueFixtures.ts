@@ -1,31 +1,10 @@
 import type { Sample } from '../../device/SampleLog';
 import { createRecordingReporter } from '../../platform/crash/recordingReporter';
 import { createMemoryStore, type MemoryStore } from '../../platform/storage/memoryStore';
-import { ResultQueue, type QueuePersistence, type SendResult, type UploadRequest } from '../ResultQueue';
-import { decodeQueueDocument, encodeQueueDocument, resultsStorageKey } from '../ResultQueueDocument';
+import { createQueuePersistence, ResultQueue, type SendResult, type UploadRequest } from '../ResultQueue';
+import { resultsStorageKey } from '../ResultQueueDocument';
 import type { JsonValue } from '../Json';
 import type { ResultRecord, ResultType } from '../ResultRecord';
-
-/** The queue's persistence pair over a key-value store, with the read rules of the app's store persistence. */
-export function storePersistence(store: MemoryStore): QueuePersistence {
-  return {
-    async getState() {
-      try {
-        const text = await store.getItem(resultsStorageKey);
-        if (text === null) return { kind: 'ok', value: undefined };
-        const json: unknown = JSON.parse(text);
-        try {
-          return { kind: 'ok', value: decodeQueueDocument(json) };
-        } catch {
-          return { kind: 'ok', value: undefined };
-        }
-      } catch (error) {
-        return { kind: 'error', error };
-      }
-    },
-    persist: (slots) => store.setItem(resultsStorageKey, JSON.stringify(encodeQueueDocument(slots))),
-  };
-}
 
 export interface Sent {
   type: ResultType;
@@ -52,7 +31,7 @@ export function makeQueue(
   let keys = 0;
   const vibrationOff = jest.fn(async () => undefined);
   const queue = new ResultQueue({
-    persistence: storePersistence(store),
+    persistence: createQueuePersistence(() => store),
     store,
     send: options.send ?? (async () => undefined),
     clientId: options.clientId ?? (() => 'client-1'),
