@@ -1,9 +1,9 @@
-import * as Crypto from 'expo-crypto';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Create } from '../core/ContextFactory';
 import { run } from '../core/MutationHelper';
 import { platform } from '../platform';
 import { addMetadata } from './ResultCodec';
+import { newResultKey } from './ResultKey';
 import { resultWithoutMetadata, SaveResult, SaveStaminaResult, staminaResult } from './ResultMutations';
 import { createQueuePersistence, ResultQueue, UploadOutcome, type SendResult, type UploadRequest } from './ResultQueue';
 import type { PendingResult } from './ResultRecord';
@@ -67,7 +67,7 @@ export function ResultsUploadProvider({ clientId, setVibration, children }: Resu
       vibrationOff: () => latest.current.setVibration('OFF'),
       reporter: platform().crashReporter,
       now: () => Date.now(),
-      newKey: () => Crypto.randomUUID(),
+      newKey: newResultKey,
     });
   });
 

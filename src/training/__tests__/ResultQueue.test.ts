@@ -264,4 +264,18 @@ describe('a damaged stored queue', () => {
     expect(storedDocument(store).results).toHaveLength(2);
     expect([...store.data.values()]).toContain('garbage');
   });
+
+  it('never overwrites a queue that storage could not read, and still sends', async () => {
+    const store = storeWith([encodeEntry(storedEntry('stored-1'))]);
+    store.failReads = new Error('I/O error');
+    const backend = scriptedBackend();
+    const { queue, reporter } = makeQueue({ store, send: backend.send });
+    void queue.upload(request());
+    await flush();
+    expect(backend.sent).toHaveLength(1);
+    expect(storedDocument(store).results.map((entry) => entry.key)).toEqual(['stored-1']);
+    expect(reporter.reports.map((r) => r.message)).toContain(
+      'Results queue not written: the stored queue could not be read',
+    );
+  });
 });
