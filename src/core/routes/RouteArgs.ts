@@ -1,0 +1,47 @@
+// The argument types that route values carry. Each belongs to the area whose screens take it;
+// the areas re-export theirs from here (or this file re-exports theirs) as they land.
+
+export type VibrationLevelId = 'OFF' | 'BIO_FEEDBACK' | 'CONSTANT_20' | 'CONSTANT_50';
+export type TrainingPosition = 'STANDING' | 'LYING' | 'ELBOW_KNEE';
+
+/** A calendar date: month 1..12. */
+export interface DateInput {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export type WelcomeStage = 'DeviceQuestion' | 'TestIntroduction' | 'DevicePitch';
+export type PhaseId = 'PHASE1' | 'PHASE2' | 'PHASE3';
+export type LevelId = `LEVEL${number}`;
+
+/** The argument of every result screen. */
+export interface ResultRef {
+  resultId: string;
+  date: DateInput;
+  closable: boolean;
+}
+
+/** The three looks of the warm-up game, carried as 0, 1, 2: bee among flowers, bird among clouds, octopus among corals. */
+export type WarmUpVariant = 0 | 1 | 2;
+
+export type Specialization =
+  'GYNECOLOGIST' | 'MIDWIFE' | 'NURSE' | 'PHYSIOTHERAPIST' | 'SEXOLOGIST' | 'SPORTS_COACH' | 'UROLOGIST';
+
+/** A consultant as the coach screens pass it around (never sent to the backend). */
+export interface CoachProfile {
+  id: string;
+  firstName: string;
+  lastName: string;
+  country?: string;
+  title?: string;
+  region?: string;
+  description?: string;
+  specializationList: Specialization[];
+  photoIds: string[];
+  currencies: string[];
+  assignableConsultant: boolean;
+  serviceTypes: string[];
+}
+
+export type ConsultationRequestOutcome = 'Success' | 'Failure';
