@@ -1,8 +1,7 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { z } from 'zod';
-import { useDecodedAnswer } from './decodedQuery';
+import { Create } from '../../../core/QueryHelper';
 import { profileEnums, type CurrencyWire } from './ProfileEnums';
 
 export const CurrencyInfoDocument = gql`
@@ -24,6 +23,8 @@ export const CurrencyInfo = z.object({
 });
 export type CurrencyInfo = z.infer<typeof CurrencyInfo>;
 
+const CurrencyInfoQuery = Create<Record<string, never>, CurrencyInfo>(CurrencyInfoDocument, CurrencyInfo);
+
 export interface CurrencyState {
   isRegistered: boolean;
   currency: CurrencyWire | undefined;
@@ -44,8 +45,7 @@ export interface CurrencyQueryProps {
 
 /** Asks the backend (never the cache) for the client's currency; no poll. */
 export function CurrencyQuery({ children }: CurrencyQueryProps) {
-  const query = useQuery(CurrencyInfoDocument, { fetchPolicy: 'network-only' });
-  const decoded = useDecodedAnswer('CurrencyInfo', query, CurrencyInfo);
-  const state = currencyState(decoded.answer, decoded.loading);
+  const query = CurrencyInfoQuery.useStrictQuery({ fetchPolicy: 'network-only' });
+  const state = currencyState(query.kind === 'Data' ? query.data : undefined, query.kind === 'Loading');
   return <>{children(state.isRegistered, state.currency, state.loading)}</>;
 }

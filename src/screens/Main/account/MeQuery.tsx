@@ -1,9 +1,8 @@
-import { gql, type WatchQueryFetchPolicy } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { z } from 'zod';
+import { Create, type FetchPolicy } from '../../../core/QueryHelper';
 import { profileEnums } from './ProfileEnums';
-import { useDecodedAnswer } from './decodedQuery';
 
 export const MeDocument = gql`
   query Me {
@@ -71,15 +70,17 @@ export type Consultant = z.infer<typeof Admin>;
 
 export const POLL_INTERVAL_MS = 15000;
 
+const MeQueryDefinition = Create<Record<string, never>, z.infer<typeof MeAnswer>>(MeDocument, MeAnswer);
+
 export interface MeQueryProps {
-  fetchPolicy?: WatchQueryFetchPolicy;
+  fetchPolicy?: FetchPolicy;
   /** Called with (profile, loading): (none, true) until the first answer; (none, false) after a failure. */
   children: (me: Me | undefined, loading: boolean) => ReactNode;
 }
 
 /** The signed-in user's profile, asked again every 15 s while shown. */
 export function MeQuery({ fetchPolicy = 'cache-and-network', children }: MeQueryProps) {
-  const query = useQuery(MeDocument, { fetchPolicy, pollInterval: POLL_INTERVAL_MS });
-  const state = useDecodedAnswer('Me', query, MeAnswer);
-  return <>{children(state.answer?.me, state.loading)}</>;
+  const state = MeQueryDefinition.useStrictQuery({ fetchPolicy, pollInterval: POLL_INTERVAL_MS });
+  if (state.kind === 'Loading') return <>{children(undefined, true)}</>;
+  return <>{children(state.kind === 'Data' ? state.data.me : undefined, false)}</>;
 }

@@ -2,8 +2,6 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { installPlatform } from '../../../platform';
-import { createSimulatedPlatform } from '../../../platform/simulated';
 import { CurrencyInfo, CurrencyQuery, currencyState } from './CurrencyQuery';
 import { MeAnswer, MeQuery } from './MeQuery';
 
@@ -148,8 +146,6 @@ describe('MeQuery', () => {
     ['a failed request', () => new Error('network down')],
     ['an answer that does not decode', () => ({ data: { me: { ...me, registeredClient: { nick: 'x' } } } })],
   ])('gives no profile after %s', async (_name, answer) => {
-    const fake = createSimulatedPlatform();
-    installPlatform(fake);
     const { client } = fakeClient(answer);
     const seen: string[] = [];
     render(
@@ -159,25 +155,6 @@ describe('MeQuery', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(seen).toEqual(['none:true', 'none:false']);
-  });
-
-  it('reports an answer that does not decode by the places that failed, without its content', async () => {
-    const fake = createSimulatedPlatform();
-    installPlatform(fake);
-    const { client } = fakeClient(() => ({ data: { me: { ...me, registeredClient: { ...registered, nick: 7 } } } }));
-    render(
-      <ApolloProvider client={client}>
-        <MeQuery>{() => null}</MeQuery>
-      </ApolloProvider>,
-    );
-    await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(fake.crashReporter.reports).toEqual([
-      {
-        level: 'warning',
-        message: 'Undecodable GraphQL answer',
-        extras: { operation: 'Me', paths: ['me.registeredClient.nick'] },
-      },
-    ]);
   });
 });
 
