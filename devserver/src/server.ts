@@ -203,6 +203,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         sendJson(res, 200, {
           results: state.current.results,
           lowBluetoothReports: state.current.lowBluetoothReports,
+          contactMessages: state.current.contactMessages,
           accounts: [...state.current.accounts.values()].map(({ passwordHash: _hash, ...rest }) => rest),
         });
         return;

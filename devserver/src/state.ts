@@ -21,6 +21,14 @@ export interface StoredResult {
   receivedAt: number;
 }
 
+export interface ContactMessage {
+  id: string;
+  clientId: string;
+  recipient: 'helpDesk' | 'coach';
+  message: string;
+  receivedAt: number;
+}
+
 export interface TrainingConfig {
   id: string;
   mvc100: number | null;
@@ -31,6 +39,7 @@ export interface DevState {
   results: StoredResult[];
   configs: Map<string, TrainingConfig>;
   lowBluetoothReports: { clientId: string | null; samplesPerSecond: number }[];
+  contactMessages: ContactMessage[];
   nextId: number;
 }
 
@@ -50,6 +59,7 @@ export function createState(demo: DemoAccount): DevState {
     results: [],
     configs: new Map(),
     lowBluetoothReports: [],
+    contactMessages: [],
     nextId: 1000,
   };
   const demoAccount: Account = {

@@ -1,8 +1,9 @@
 import { accounts } from './accounts';
+import { contact } from './contact';
 import { training } from './training';
 import type { Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training];
+const modules: ResolverModule[] = [accounts, training, contact];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};
