@@ -23,7 +23,7 @@ const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((ma
 
 // Catalogues that must be complete now; the others may still be empty, but never partly filled.
 const catalogues: { locale: string; catalogue: MessageCatalogue; required: boolean }[] = [
-  { locale: 'en', catalogue: MessageCatalogueEn, required: false },
+  { locale: 'en', catalogue: MessageCatalogueEn, required: true },
   { locale: 'pl', catalogue: MessageCataloguePl, required: true },
   { locale: 'de', catalogue: MessageCatalogueDe, required: false },
   { locale: 'it', catalogue: MessageCatalogueIt, required: false },
