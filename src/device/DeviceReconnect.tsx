@@ -3,29 +3,25 @@
 import { StyleSheet, View } from 'react-native';
 import type { MainRoute } from '../core/routes/MainRoute';
 import type { StackHandle } from '../core/routes/StackHandle';
-import { defineMessages } from '../i18n/types';
 import type { VibrationLevelId } from '../training/VibrationLevelId';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { Palette } from '../ui/Palette';
+import { global } from '../ui/GlobalMessages';
 import { Screen } from '../ui/Screen';
+import { messages as connectionMessages } from './Connection';
 import { ConnectionCommons, images } from './ConnectionCommons';
 import { DeviceStatus, type NerovaValue } from './NerovaContext';
 
-export const messages = defineMessages({
-  lost: { id: 'device-reconnect.title', defaultMessage: 'Utraciliśmy połączenie z urządzeniem' },
-  lostDescription: {
-    id: 'device-reconnect.description',
-    defaultMessage: 'Sprawdź, czy Nerova jest włączona i blisko telefonu, a potem połącz się ponownie.',
-  },
-  bluetoothOff: { id: 'device-reconnect.bluetooth-off', defaultMessage: 'Bluetooth w telefonie jest wyłączony' },
-  bluetoothOffDescription: {
-    id: 'device-reconnect.bluetooth-off-description',
-    defaultMessage: 'Włącz Bluetooth, a potem połącz się ponownie z urządzeniem.',
-  },
-  reconnect: { id: 'device-reconnect.reconnect', defaultMessage: 'Połącz ponownie' },
-  backToMain: { id: 'device-reconnect.back-to-main', defaultMessage: 'Wróć do ekranu głównego' },
-});
+// The reconnect card speaks with the connection screen's own texts: the same events, the same words.
+export const messages = {
+  lost: connectionMessages.disconnected,
+  lostDescription: connectionMessages.disconnectedDescription,
+  bluetoothOff: connectionMessages.turnOnBluetooth,
+  bluetoothOffDescription: connectionMessages.turnOnBluetoothDescription,
+  reconnect: connectionMessages.tryAgain,
+  backToMain: global.back,
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', backgroundColor: Palette.lightRaw },
