@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
 import Application from './src/core/Application';
+import { devGallery } from './src/ui/gallery/devEntry';
 
-registerRootComponent(Application);
+registerRootComponent(devGallery() ?? Application);
