@@ -32,7 +32,7 @@ describe('widget gallery (web build, development page)', () => {
       await page.getByTestId('picker.option.0.DE').click();
       await screenshot('ui-gallery-picker-open');
       await page.getByTestId('picker.confirm').click();
-      await page.getByText('Niemiecki').waitFor();
+      await page.getByTestId('picker.text').filter({ hasText: 'Niemiecki' }).waitFor();
     },
     { path: '/?gallery' },
   );

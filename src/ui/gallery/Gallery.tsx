@@ -37,7 +37,6 @@ const m = {
   buttons: sample('buttons', 'Przyciski'),
   twoLines: sample('twoLines', 'Pierwsza linia\ndruga'),
   card: sample('card', 'Twój trening na dziś'),
-  cardSubtitle: sample('cardSubtitle', 'Krok {activeStep} z {allSteps}'),
   form: sample('form', 'Formularz'),
   email: sample('email', 'Email'),
   password: sample('password', 'Hasło'),
@@ -130,13 +129,7 @@ function GalleryContent() {
 
       <View style={styles.block} testID="gallery.card">
         <Card scrollable={false}>
-          <Card.Header
-            source={Images.butterflyPremium}
-            height={160}
-            title={m.card}
-            subtitle={m.cardSubtitle}
-            titleValues={{}}
-          />
+          <Card.Header source={Images.butterflyPremium} height={160} title={m.card} subtitle={m.featureSubtitle} />
           <Card.Description title={m.feature} subtitle={m.featureSubtitle} />
           <InlineMessage type="warn" message={m.warn} />
           <InlineMessage type="info" message={m.featureSubtitle} style={styles.gap} />
