@@ -7,8 +7,6 @@ import { defineMessages } from '../i18n/types';
 import type { VibrationLevelId } from '../training/VibrationLevelId';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
-import { Palette } from '../ui/Palette';
-import { Screen } from '../ui/Screen';
 import { ConnectionCommons, images } from './ConnectionCommons';
 import { DeviceStatus, type NerovaValue } from './NerovaContext';
 
@@ -28,7 +26,6 @@ export const messages = defineMessages({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: Palette.lightRaw },
   buttons: { alignItems: 'center', width: '100%' },
   gap: { height: 8 },
 });
@@ -48,37 +45,35 @@ export interface DeviceReconnectProps {
 export function DeviceReconnect({ nerova, stack, route, vibration }: DeviceReconnectProps) {
   const adapterOff = nerova.state.status.kind === 'BluetoothOff' || nerova.state.adapterState !== 0;
   return (
-    <View style={styles.page} testID="device-reconnect">
-      <Screen>
-        <Card>
-          <ConnectionCommons.ConnectionGraphic look="blue">
-            <ConnectionCommons.GraphicIcon source={images.bluetoothIcon} />
-          </ConnectionCommons.ConnectionGraphic>
-          <Card.Description
-            title={adapterOff ? messages.bluetoothOff : messages.lost}
-            subtitle={adapterOff ? messages.bluetoothOffDescription : messages.lostDescription}
+    <ConnectionCommons.Page testID="device-reconnect">
+      <Card>
+        <ConnectionCommons.ConnectionGraphic look="blue">
+          <ConnectionCommons.GraphicIcon source={images.bluetoothIcon} />
+        </ConnectionCommons.ConnectionGraphic>
+        <Card.Description
+          title={adapterOff ? messages.bluetoothOff : messages.lost}
+          subtitle={adapterOff ? messages.bluetoothOffDescription : messages.lostDescription}
+        />
+        <View style={styles.buttons}>
+          <Button
+            message={messages.reconnect}
+            testID="device-reconnect.reconnect"
+            onPress={() => {
+              nerova.setStatus(DeviceStatus.Idle);
+              stack.replace({ name: 'Connection', next: route, vibration: vibration ?? 'OFF' });
+            }}
           />
-          <View style={styles.buttons}>
-            <Button
-              message={messages.reconnect}
-              testID="device-reconnect.reconnect"
-              onPress={() => {
-                nerova.setStatus(DeviceStatus.Idle);
-                stack.replace({ name: 'Connection', next: route, vibration: vibration ?? 'OFF' });
-              }}
-            />
-            <View style={styles.gap} />
-            <Button
-              message={messages.backToMain}
-              type="inactiveGhost"
-              ghost
-              testID="device-reconnect.back"
-              onPress={() => stack.reset([{ name: 'MainTabs' }])}
-            />
-          </View>
-        </Card>
-      </Screen>
-    </View>
+          <View style={styles.gap} />
+          <Button
+            message={messages.backToMain}
+            type="inactiveGhost"
+            ghost
+            testID="device-reconnect.back"
+            onPress={() => stack.reset([{ name: 'MainTabs' }])}
+          />
+        </View>
+      </Card>
+    </ConnectionCommons.Page>
   );
 }
 
