@@ -1,14 +1,7 @@
-/** A value as JSON holds it. */
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+import { DecodeError, type JsonValue } from '../core/StorePersistence';
 
-/** A decoding failure: what was expected and where. */
-export class DecodeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'DecodeError';
-  }
-}
+export { DecodeError, type JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
 
 export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

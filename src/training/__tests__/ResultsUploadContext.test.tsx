@@ -1,0 +1,124 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+import { createGraphQLClient } from '../../core/GraphQLClient';
+import { persistSession } from '../../core/session/StoredSession';
+import { platform } from '../../platform';
+import type { MemoryStore } from '../../platform/storage/memoryStore';
+import { startDevServer, type DevServer } from '../../../devserver/src/server';
+import { ResultsUploadContext, ResultsUploadProvider, type ResultsUploadValue } from '../ResultsUploadContext';
+import { nodeFetch } from '../__fixtures__/nodeFetch';
+import { flush, request, storedDocument } from '../__fixtures__/queueFixtures';
+
+let server: DevServer;
+
+// Apollo's development build looks for a browser's user agent when a client is first made.
+beforeAll(() => {
+  const global = globalThis as { navigator?: { userAgent?: string } };
+  global.navigator = { ...global.navigator, userAgent: global.navigator?.userAgent ?? 'jest' };
+});
+let clientId: string;
+
+beforeEach(async () => {
+  server = await startDevServer({ quiet: true });
+  const response = await nodeFetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation SingIn($nick: String, $password: String!) { signinRegistered(nick: $nick, password: $password) { result { token } } }',
+      variables: { nick: server.demo.login, password: server.demo.password },
+    }),
+  });
+  const token: string = (await response.json()).data.signinRegistered.result.token;
+  clientId = 'client-demo';
+  await persistSession({ clientId, token, anonymousId: undefined, lastSeenNotification: 0, seenNews: [] });
+});
+afterEach(() => server.close());
+
+/** Mounts the queue's store as the main stack does; `value()` is what its readers see. */
+function mount(options: { signedOut?: boolean } = {}) {
+  const session = options.signedOut ? undefined : clientId;
+  let seen: ResultsUploadValue | undefined;
+  const setVibration = jest.fn(async () => undefined);
+  const client = createGraphQLClient({ endpoint: `${server.url}/graphql`, fetch: nodeFetch });
+  const view = render(
+    <ApolloProvider client={client}>
+      <ResultsUploadProvider clientId={session} setVibration={setVibration}>
+        <ResultsUploadContext.Consumer>{(value) => ((seen = value), null)}</ResultsUploadContext.Consumer>
+      </ResultsUploadProvider>
+    </ApolloProvider>,
+  );
+  return { view, setVibration, value: () => seen! };
+}
+
+const store = () => platform().keyValueStore as MemoryStore;
+
+async function settle<T>(start: () => Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await start();
+  });
+  return result;
+}
+
+describe('ResultsUploadContext against the stand-in backend', () => {
+  it('saves a result without score or configuration and leaves the queue empty', async () => {
+    const { value, setVibration } = mount();
+    await act(flush);
+    const outcome = await settle(() => value().upload(request()));
+    expect(outcome).toMatchObject({ kind: 'Ok', record: { clientId } });
+    expect(setVibration).toHaveBeenCalledWith('OFF');
+    const saved = server.state.results;
+    expect(saved).toHaveLength(1);
+    expect(saved[0]!.kind).toBe('Exercise');
+    expect(Object.keys(saved[0]!.input)).toEqual(
+      expect.not.arrayContaining(['score', 'configurationId', 'isFirstTest']),
+    );
+    expect(value().state.pending).toEqual([]);
+    expect(storedDocument(store()).results).toEqual([]);
+  });
+
+  it('sends stamina levels oldest first, beside the steps', async () => {
+    const { value } = mount();
+    await act(flush);
+    await settle(() =>
+      value().upload(
+        request({ resultType: { kind: 'StaminaExercise', levels: ['LEVEL_2', 'LEVEL_1'] }, moduleId: 'STAMINA' }),
+      ),
+    );
+    expect(server.state.results[0]).toMatchObject({
+      kind: 'StaminaExercise',
+      input: { metadata: { levels: ['LEVEL_1', 'LEVEL_2'] } },
+    });
+  });
+
+  it('keeps a result while the backend is down, across a restart, until uploadAll delivers it', async () => {
+    server.faults.add('SaveResult', { kind: 'status', status: 503 }, 1);
+    const first = mount();
+    await act(flush);
+    expect(await settle(() => first.value().upload(request({ configurationId: undefined })))).toEqual({
+      kind: 'Error',
+    });
+    expect(first.value().state.pending).toHaveLength(1);
+    first.view.unmount();
+
+    const restarted = mount();
+    await act(flush);
+    expect(restarted.value().state.pending).toHaveLength(1);
+    expect(restarted.value().state.pending[0]!.key).toMatch(/^[0-9a-f-]{36}$/);
+    const outcomes = await settle(() => restarted.value().uploadAll());
+    expect(outcomes).toMatchObject([{ kind: 'Ok' }]);
+    expect(server.state.results).toHaveLength(1);
+    expect('configurationId' in server.state.results[0]!.input).toBe(false);
+    expect(restarted.value().state.pending).toEqual([]);
+    expect(restarted.setVibration).not.toHaveBeenCalled();
+  });
+
+  it('publishes the inert value without a client id', async () => {
+    const { value } = mount({ signedOut: true });
+    await act(flush);
+    expect(await settle(() => value().upload(request()))).toEqual({ kind: 'Error' });
+    expect(store().data.has('sar-results-v4')).toBe(false);
+    expect(server.state.results).toHaveLength(0);
+  });
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createSampleLog, type SampleLog } from '../../device/SampleLog';
+import { BasketballGeometry } from '../scene/BasketballGeometry';
+import { Butterfly, Flower, getDistance2 } from '../scene/Butterfly';
+import type { Entities, Entity, Frame, Renderer, System } from '../scene/Entity';
+import { GameLoop, type FrameSource } from '../scene/GameLoop';
+import { ViewWithDimensions } from '../scene/ViewWithDimensions';
+import { height } from '../TestMath';
+
+const screen = { width: 420, height: 844 };
+const T = 1_798_761_600_000;
+const Nothing: Renderer = () => null;
+
+const frameAt = (time: number, samples: SampleLog = createSampleLog()): Frame => ({
+  time,
+  delta: 16,
+  samples,
+  screen,
+});
+const at = (x: number, y: number, extra?: Entity['extra']): Entity => ({
+  position: { x, y },
+  renderer: Nothing,
+  extra,
+});
+const flower = (index: number, y = 300): Entity =>
+  at(0, y, { kind: 'flower', start: { x: 100 * index, y }, index, flower: 'flower' });
+const logWith = (...pressures: number[]) => {
+  const log = createSampleLog();
+  pressures.forEach((p, i) => log.append({ time: T + i * 20, relativePressure: p, absolutePressure: 1000 }));
+  return log;
+};
+
+describe('butterfly system', () => {
+  const base = 600;
+  it.each<[string, SampleLog, number | undefined, number | undefined, boolean]>([
+    ['stays on the base line without samples', createSampleLog(), 40, base, false],
+    ['rises by the height of the newest sample', logWith(5, 30), undefined, base - 30, false],
+    ['rises by the scaled height with an mvc', logWith(10), 40, base - height(0.5, 40, 10, screen.height)!, false],
+    ['is hidden where it was with an mvc of 0', logWith(10), 0, 123, true],
+  ])('%s', (_name, samples, mvc, y, hidden) => {
+    const entities: Entities = new Map([['butterfly', at(77, 123)]]);
+    const out = Butterfly.system(0.5, mvc, base)(entities, frameAt(T + 1000, samples));
+    expect(out.get('butterfly')).toMatchObject({ position: { x: 77, y }, hidden });
+  });
+});
+
+describe('flower system', () => {
+  const v = screen.width / 7;
+  it('brings flower i to the centre i seconds after the start, then on at 100 points a second', () => {
+    const run = Flower.system(jest.fn(), T);
+    const entities: Entities = new Map([['flower-5', flower(5)]]);
+    expect(run(entities, frameAt(T + 5000)).get('flower-5')!.position.x).toBeCloseTo(screen.width / 2, 9);
+    expect(run(entities, frameAt(T + 6000)).get('flower-5')!.position.x).toBeCloseTo(screen.width / 2 - 100, 9);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['catches a flower nearer than a third of the figure', 0.9 * (v / 3), true],
+    ['does not catch one at a third of the figure', v / 3, false],
+  ])('%s', (_name, distance, caught) => {
+    const onCatch = jest.fn();
+    // Flower 1 at the start time sits 100 points right of the centre.
+    const centreX = screen.width / 2 + 100;
+    const entities: Entities = new Map([
+      ['butterfly', at(centreX - distance, 300)],
+      ['flower-1', flower(1)],
+    ]);
+    const out = Flower.system(onCatch, T)(entities, frameAt(T));
+    expect(out.has('flower-1')).toBe(!caught);
+    expect(onCatch).toHaveBeenCalledTimes(caught ? 1 : 0);
+  });
+
+  it('removes a passed flower without a catch, and removes nothing without a butterfly', () => {
+    const onCatch = jest.fn();
+    const farLeft = T + 10_000; // flower 1: x = 100 × (1 − 10) + 210 = −690, below −w/7
+    const withButterfly: Entities = new Map([
+      ['butterfly', at(0, 0)],
+      ['flower-1', flower(1)],
+    ]);
+    expect(Flower.system(onCatch, T)(withButterfly, frameAt(farLeft)).has('flower-1')).toBe(false);
+    const alone: Entities = new Map([['flower-1', flower(1)]]);
+    const out = Flower.system(onCatch, T)(alone, frameAt(farLeft));
+    expect(out.get('flower-1')!.position.x).toBeCloseTo(-690, 9);
+    expect(onCatch).not.toHaveBeenCalled();
+  });
+
+  it('lets a hidden butterfly catch nothing', () => {
+    const onCatch = jest.fn();
+    const entities: Entities = new Map([
+      ['butterfly', { ...at(screen.width / 2 + 100, 300), hidden: true }],
+      ['flower-1', flower(1)],
+    ]);
+    expect(Flower.system(onCatch, T)(entities, frameAt(T)).has('flower-1')).toBe(true);
+    expect(onCatch).not.toHaveBeenCalled();
+  });
+
+  it('measures straight-line distance', () => {
+    expect(getDistance2({ x: 0, y: 0 }, { x: 3, y: 4 })).toBe(5);
+  });
+});
+
+describe('trail path', () => {
+  const trail = logWith(10, 20, 30).newest(50);
+  it('begins level with the figure and ends at the oldest sample, 100 points left per second', () => {
+    const d = BasketballGeometry.getPath(undefined, 500, undefined, trail, { x: 200, y: 470 }, T + 1000, screen.height);
+    // Newest sample (30 at T + 40) is 0.96 s old: x = 200 − 96 = 104, y = 500 − 30 + 5 = 475.
+    expect(d.startsWith('M200,475C')).toBe(true);
+    // Oldest (10 at T) is 1 s old: x = 100, y = 495.
+    expect(d.endsWith(' 100,495')).toBe(true);
+    expect(d).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('draws nothing when no sample has a height', () => {
+    expect(BasketballGeometry.getPath(1, 500, 0, trail, { x: 200, y: 470 }, T, screen.height)).toBe('');
+  });
+
+  it('keeps the ball geometry', () => {
+    expect(BasketballGeometry.hoopOnTableBottomY(10)).toBe(155);
+    expect(BasketballGeometry.hoopOnTableBottomY(2000)).toBe(155);
+    const [previous, current] = BasketballGeometry.ballInitialState(400);
+    expect(current).toEqual(previous);
+    expect(current).toMatchObject({ x: 150, y: 24, vx: 0, vy: -8, phase: 'waiting', scale: 1, rotation: 0 });
+  });
+});
+
+describe('GameLoop', () => {
+  function manualFrames(start: number) {
+    let now = start;
+    let waiting: (() => void) | undefined;
+    const source: FrameSource & { advance(ms: number): void; pending(): boolean } = {
+      now: () => now,
+      request: (callback) => {
+        waiting = callback;
+        return 1;
+      },
+      cancel: () => {
+        waiting = undefined;
+      },
+      advance(ms) {
+        now += ms;
+        const callback = waiting;
+        waiting = undefined;
+        act(() => callback?.());
+      },
+      pending: () => waiting !== undefined,
+    };
+    return source;
+  }
+
+  it('runs the systems in order once per frame on the sample clock, draws the result and stops at unmount', () => {
+    const frames = manualFrames(T);
+    const seen: string[] = [];
+    const move: System = (entities, frame) => {
+      seen.push(`move@${frame.time - T}`);
+      const dot = entities.get('dot')!;
+      entities.set('dot', { ...dot, position: { x: dot.position.x + 1, y: 0 } });
+      return entities;
+    };
+    const check: System = (entities) => {
+      seen.push(`check:${entities.get('dot')!.position.x}`);
+      return entities;
+    };
+    const Dot: Renderer = ({ entity }) => <Text testID="dot">{entity.position.x}</Text>;
+    const { unmount } = render(
+      <GameLoop
+        entities={new Map([['dot', { position: { x: 0, y: 0 }, renderer: Dot }]])}
+        systems={[move, check]}
+        samples={createSampleLog()}
+        frames={frames}
+      />,
+    );
+    frames.advance(16);
+    frames.advance(17);
+    expect(seen).toEqual(['move@16', 'check:1', 'move@33', 'check:2']);
+    expect(view.getByTestId('dot')).toHaveTextContent('2');
+    unmount();
+    expect(frames.pending()).toBe(false);
+  });
+});
+
+describe('ViewWithDimensions', () => {
+  it('draws nothing before its first layout, then its children at the measured size', () => {
+    render(<ViewWithDimensions>{(w, h) => <Text testID="size">{`${w}x${h}`}</Text>}</ViewWithDimensions>);
+    expect(view.queryByTestId('size')).toBeNull();
+    const root = view.UNSAFE_root.findAll(
+      (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
+    )[0]!;
+    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    expect(view.getByTestId('size')).toHaveTextContent('390x700');
+    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 650 } } });
+    expect(view.getByTestId('size')).toHaveTextContent('390x650');
+  });
+});

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import type { SampleLog } from '../../device/SampleLog';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The look of a `Dynamic` character. */
+export type CharacterKind = 'bee' | 'butterfly' | 'bird' | 'octopus';
+
+/** The look of a flower (or cloud) that the figure catches. */
+export type FlowerKind = 'flower' | 'flower-2' | 'flower-3' | 'cloud';
+
+/**
+ * The data of a scene entity: one closed set of cases shared by the scene kit and the games.
+ * A flower starts at `start` (x0 = 100 × index points right of the centre) and reaches the centre
+ * `index` seconds after the scene's start.
+ */
+export type EntityExtra =
+  { kind: 'character'; character: CharacterKind } | { kind: 'flower'; start: Point; index: number; flower: FlowerKind };
+
+/** What the loop hands every system and renderer for one display frame. */
+export interface Frame {
+  /** Milliseconds since the epoch: the clock of `Sample` times and of the scenes' start times. */
+  time: number;
+  /** Time since the previous frame (0 on the first). */
+  delta: number;
+  /** The app's sample log; systems read `since`/`newest`, never the whole log. */
+  samples: SampleLog;
+  /** The whole display (not the app window). */
+  screen: { width: number; height: number };
+}
+
+export interface RendererProps {
+  entity: Entity;
+  frame: Frame;
+}
+
+export type Renderer = ComponentType<RendererProps>;
+
+/** One thing in a scene: where it is, how it is drawn, and its data. */
+export interface Entity {
+  position: Point;
+  renderer: Renderer;
+  extra?: EntityExtra;
+  /** Set when the entity has no place this frame (no finite height): neither drawn nor caught. */
+  hidden?: boolean;
+}
+
+/** The loop's entities by key, drawn in insertion order. */
+export type Entities = Map<string, Entity>;
+
+/** One step of a frame: takes the entities and returns those for the next system and the drawing. */
+export type System = (entities: Entities, frame: Frame) => Entities;
