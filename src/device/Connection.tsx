@@ -273,7 +273,8 @@ export function Connection({ stack, next, vibration }: ConnectionProps) {
   return <ConnectionCommons.Page testID="connection">{content}</ConnectionCommons.Page>;
 }
 
-function HelpSteps() {
+/** What the user can do about a weak or lost link: the five steps and the tips. */
+export function HelpSteps() {
   const steps = [
     messages.connectionTestFailedStep1,
     messages.connectionTestFailedStep2,

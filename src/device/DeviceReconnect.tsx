@@ -3,27 +3,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { MainRoute } from '../core/routes/MainRoute';
 import type { StackHandle } from '../core/routes/StackHandle';
-import { defineMessages } from '../i18n/types';
 import type { VibrationLevelId } from '../training/VibrationLevelId';
 import { Button } from '../ui/Button';
+import { global } from '../ui/GlobalMessages';
 import { Card } from '../ui/Card';
+import { HelpSteps, messages } from './Connection';
 import { ConnectionCommons, images } from './ConnectionCommons';
 import { DeviceStatus, type NerovaValue } from './NerovaContext';
-
-export const messages = defineMessages({
-  lost: { id: 'device-reconnect.title', defaultMessage: 'Utraciliśmy połączenie z urządzeniem' },
-  lostDescription: {
-    id: 'device-reconnect.description',
-    defaultMessage: 'Sprawdź, czy Nerova jest włączona i blisko telefonu, a potem połącz się ponownie.',
-  },
-  bluetoothOff: { id: 'device-reconnect.bluetooth-off', defaultMessage: 'Bluetooth w telefonie jest wyłączony' },
-  bluetoothOffDescription: {
-    id: 'device-reconnect.bluetooth-off-description',
-    defaultMessage: 'Włącz Bluetooth, a potem połącz się ponownie z urządzeniem.',
-  },
-  reconnect: { id: 'device-reconnect.reconnect', defaultMessage: 'Połącz ponownie' },
-  backToMain: { id: 'device-reconnect.back-to-main', defaultMessage: 'Wróć do ekranu głównego' },
-});
 
 const styles = StyleSheet.create({
   buttons: { alignItems: 'center', width: '100%' },
@@ -50,13 +36,17 @@ export function DeviceReconnect({ nerova, stack, route, vibration }: DeviceRecon
         <ConnectionCommons.ConnectionGraphic look="blue">
           <ConnectionCommons.GraphicIcon source={images.bluetoothIcon} />
         </ConnectionCommons.ConnectionGraphic>
-        <Card.Description
-          title={adapterOff ? messages.bluetoothOff : messages.lost}
-          subtitle={adapterOff ? messages.bluetoothOffDescription : messages.lostDescription}
-        />
+        {adapterOff ? (
+          <Card.Description title={messages.turnOnBluetooth} subtitle={messages.turnOnBluetoothDescription} />
+        ) : (
+          <>
+            <Card.Description title={messages.disconnected} subtitle={messages.disconnectedDescription} />
+            <HelpSteps />
+          </>
+        )}
         <View style={styles.buttons}>
           <Button
-            message={messages.reconnect}
+            message={messages.tryAgainFromStart}
             testID="device-reconnect.reconnect"
             onPress={() => {
               nerova.setStatus(DeviceStatus.Idle);
@@ -65,7 +55,7 @@ export function DeviceReconnect({ nerova, stack, route, vibration }: DeviceRecon
           />
           <View style={styles.gap} />
           <Button
-            message={messages.backToMain}
+            message={global.back}
             type="inactiveGhost"
             ghost
             testID="device-reconnect.back"

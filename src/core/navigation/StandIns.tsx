@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../ui/Palette';
 
 /** The device store's provider. */
-export function NerovaContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { NerovaProvider as NerovaContextProvider } from '../../device/NerovaContext';
 
 /** The upload queue's provider around the main stack. */
 export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
