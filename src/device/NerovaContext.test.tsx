@@ -158,6 +158,18 @@ describe('link', () => {
     expect(current.state.status).toEqual(DeviceStatus.ConnectFailed(device));
   });
 
+  it('an interrupted connect stays Disconnected: the setup that was under way ends unheard', async () => {
+    await mount();
+    const device = await scanAndConnect();
+    await wait(3000); // connected, waiting in the setup
+    act(() => current.disconnect(device));
+    await wait(200);
+    expect(kind()).toBe('Disconnected');
+    await wait(15_000);
+    expect(kind()).toBe('Disconnected');
+    expect(log.length).toBe(0);
+  });
+
   it('marks a slow connect', async () => {
     await mount();
     jest.spyOn(current.state.manager!, 'connectToDevice').mockReturnValue(new Promise(() => {}));
