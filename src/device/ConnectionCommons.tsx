@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Background } from '../ui/Background';
 import { Palette } from '../ui/Palette';
 import { margeOptionalStyles } from '../ui/StyleHelpers';
 import { Screen } from '../ui/Screen';
@@ -40,7 +41,7 @@ const RINGS: Record<GraphicLook, ImageSourcePropType> = {
 const RING_SIZE = 200;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: Palette.lightRaw },
+  page: { flex: 1, width: '100%' },
   graphic: { alignItems: 'center', justifyContent: 'center', marginVertical: 16, alignSelf: 'center' },
   rings: { width: RING_SIZE, height: RING_SIZE },
   phone: { position: 'absolute', left: -15, width: 54, height: 100 },
@@ -88,7 +89,9 @@ function GraphicIcon({ source }: { source: ImageSourcePropType }) {
 function Page({ testID, children }: { testID?: string; children?: ReactNode }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Screen>{children}</Screen>
+      <Background>
+        <Screen>{children}</Screen>
+      </Background>
     </View>
   );
 }
