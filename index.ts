@@ -1,4 +1,1 @@
-import { registerRootComponent } from 'expo';
-import Application from './src/core/Application';
-
-registerRootComponent(Application);
+import './src/core/entry';

@@ -1,9 +1,9 @@
 import { appTest } from './harness';
 
 describe('web build', () => {
-  appTest('starts, shows its first screen and reaches the stand-in backend', async ({ page, screenshot }) => {
-    await page.getByText('Sarvelo & Halvedo Trainer').waitFor();
-    await page.getByText('Backend: reachable').waitFor();
+  appTest('starts and shows its first screen', async ({ page, screenshot }) => {
+    // Without a stored session the gateway leads to the start screen.
+    await page.getByTestId('root.Start').waitFor();
     await screenshot('smoke-first-screen');
   });
 });

@@ -1,35 +1,58 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../platform/settings';
+import './startup';
+import { ApolloProvider } from '@apollo/client/react';
+import { useMemo, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { toMessageTable } from '../i18n/format';
+import { MessageProvider } from '../i18n/MessageProvider';
+import * as AppLocale from './AppLocale';
+import { AuthContextProvider } from './AuthContext';
+import { CoachContextProvider } from './CoachContext';
+import { GraphQLClient } from './GraphQLClient';
+import { LocaleContext, LocaleContextProvider } from './LocaleContext';
+import { RootNavigation } from './navigation/RootNavigation';
+import { Background, NerovaContextProvider, NotificatonsManager } from './navigation/StandIns';
 
-type BackendStatus = 'checking' | 'reachable' | 'unreachable';
+/** The name under which the app is registered; the native shells start it under the same name. */
+export const AppNameRecord = { name: 'Sarvelo & Halvedo Trainer', displayName: 'Sarvelo & Halvedo Trainer' } as const;
 
-/** The shell of the app: proves that the build runs and reaches the backend. */
-export default function Application() {
-  const [status, setStatus] = useState<BackendStatus>('checking');
-  useEffect(() => {
-    let active = true;
-    fetch(`${settings.backendUrl}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: 'query Ping { __typename }' }),
-    })
-      .then((response) => response.json() as Promise<{ data?: { __typename?: string } }>)
-      .then((body) => active && setStatus(body.data?.__typename ? 'reachable' : 'unreachable'))
-      .catch(() => active && setStatus('unreachable'));
-    return () => {
-      active = false;
-    };
-  }, []);
+/** Renders its children unchanged: a formatted message comes out as bare text. */
+export function TextComponent({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+function Messages({ locale, children }: { locale: AppLocale.AppLocale; children: ReactNode }) {
+  const table = useMemo(() => toMessageTable(AppLocale.toMessages(locale)), [locale]);
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Sarvelo & Halvedo Trainer</Text>
-      <Text testID="shell.backend-status">Backend: {status}</Text>
-    </View>
+    <MessageProvider locale={AppLocale.toCountryCode(locale)} messages={table}>
+      {children}
+    </MessageProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
-});
+/** The root component: the long-lived stores, the messages and the background around the root navigator. */
+export default function Application() {
+  return (
+    <ApolloProvider client={GraphQLClient()}>
+      <LocaleContextProvider>
+        <SafeAreaProvider>
+          <NerovaContextProvider>
+            <AuthContextProvider>
+              <CoachContextProvider>
+                <LocaleContext.Consumer>
+                  {({ state }) => (
+                    <Messages locale={state.locale}>
+                      <Background>
+                        <RootNavigation key="auth-navigation" />
+                        <NotificatonsManager />
+                      </Background>
+                    </Messages>
+                  )}
+                </LocaleContext.Consumer>
+              </CoachContextProvider>
+            </AuthContextProvider>
+          </NerovaContextProvider>
+        </SafeAreaProvider>
+      </LocaleContextProvider>
+    </ApolloProvider>
+  );
+}

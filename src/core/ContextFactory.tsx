@@ -45,9 +45,9 @@ export type Update<S, A> =
 export type Reducer<S, A> = (action: A, state: S) => Update<S, A>;
 
 export const NoUpdate = <S, A>(): Update<S, A> => ({ kind: 'NoUpdate' });
-export const Update = <S, A>(state: S): Update<S, A> => ({ kind: 'Update', state });
+export const Update = <S, A>(state: NoInfer<S>): Update<S, A> => ({ kind: 'Update', state });
 export const SideEffects = <S, A>(effect: SideEffect<S, A>): Update<S, A> => ({ kind: 'SideEffects', effect });
-export const UpdateWithSideEffects = <S, A>(state: S, effect: SideEffect<S, A>): Update<S, A> => ({
+export const UpdateWithSideEffects = <S, A>(state: NoInfer<S>, effect: SideEffect<S, A>): Update<S, A> => ({
   kind: 'UpdateWithSideEffects',
   state,
   effect,

@@ -84,6 +84,7 @@ export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
     cache: new InMemoryCache({ possibleTypes: possibleTypes() }),
     link: ApolloLink.from([authLink, errorLink, httpLink]),
+    devtools: { enabled: false },
   });
 }
 

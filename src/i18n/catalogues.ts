@@ -1,9 +1,12 @@
+import en from './en.json';
+import pl from './pl.json';
 import type { MessageCatalogue } from './types';
 
-// The six catalogues, in the order of the app's locales. Until a catalogue is filled in, every
-// text shows its Polish default.
-export const MessageCatalogueEn: MessageCatalogue = [];
-export const MessageCataloguePl: MessageCatalogue = [];
+// The six catalogues, in the order of the app's locales: one JSON document per locale, each an
+// array of {id, defaultMessage} entries in the same order of ids. Until a catalogue is filled in,
+// every text shows its Polish default.
+export const MessageCatalogueEn: MessageCatalogue = en;
+export const MessageCataloguePl: MessageCatalogue = pl;
 export const MessageCatalogueDe: MessageCatalogue = [];
 export const MessageCatalogueIt: MessageCatalogue = [];
 export const MessageCatalogueRu: MessageCatalogue = [];

@@ -1,15 +1,11 @@
 // The argument types that route values carry. Each belongs to the area whose screens take it;
 // the areas re-export theirs from here (or this file re-exports theirs) as they land.
 
-export type VibrationLevelId = 'OFF' | 'BIO_FEEDBACK' | 'CONSTANT_20' | 'CONSTANT_50';
-export type TrainingPosition = 'STANDING' | 'LYING' | 'ELBOW_KNEE';
+import type { DateInput } from '../../training/ResultRecord';
 
-/** A calendar date: month 1..12. */
-export interface DateInput {
-  year: number;
-  month: number;
-  day: number;
-}
+export type { VibrationLevelId } from '../../training/VibrationLevelId';
+export type { TrainingPosition } from '../../training/TrainingPosition';
+export type { DateInput } from '../../training/ResultRecord';
 
 export type WelcomeStage = 'DeviceQuestion' | 'TestIntroduction' | 'DevicePitch';
 export type PhaseId = 'PHASE1' | 'PHASE2' | 'PHASE3';

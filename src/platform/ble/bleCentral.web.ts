@@ -1,10 +1,8 @@
-import type { BleCentral } from './index';
+import { manualPressure } from './simulated/PressureSource';
+import { createSimulatedNerova } from './simulated/SimulatedNerova';
 
-// The phone adapter over react-native-ble-plx arrives with the device link.
-const bleCentral: BleCentral = {
-  createManager() {
-    throw new Error('No Bluetooth LE adapter on this build yet');
-  },
-};
+/** The web build's central: the simulated Nerova trainer, its pressure driven by the person at the browser. */
+export const webPressure = manualPressure();
+const bleCentral = createSimulatedNerova({ pressure: webPressure });
 
 export default bleCentral;

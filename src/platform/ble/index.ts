@@ -32,15 +32,19 @@ export interface BleManager {
   connectToDevice(deviceId: string): Promise<ScannedDevice>;
   discoverAllServicesAndCharacteristics(deviceId: string): Promise<void>;
   requestHighConnectionPriority(deviceId: string): Promise<void>;
-  /** Reads a characteristic; resolves with its value as Base64 text. */
-  readCharacteristic(deviceId: string, serviceId: string, characteristicId: string): Promise<string>;
+  /** Reads a characteristic; resolves with its value as Base64 text, or null when it has none. */
+  readCharacteristic(deviceId: string, serviceId: string, characteristicId: string): Promise<string | null>;
   writeCharacteristicWithResponse(
     deviceId: string,
     serviceId: string,
     characteristicId: string,
     base64Value: string,
   ): Promise<void>;
-  onDeviceDisconnected(deviceId: string, listener: (error: BleError | null) => void): Subscription;
+  /** Called once when the link to the device ends (lost, or cancelled by the app). */
+  onDeviceDisconnected(
+    deviceId: string,
+    listener: (error: BleError | null, device: ScannedDevice) => void,
+  ): Subscription;
   cancelDeviceConnection(deviceId: string): Promise<void>;
   destroy(): void;
 }

@@ -5,7 +5,7 @@ import { createSimulatedPayment, type SimulatedPayment } from '../payment/simula
 import { createSimulatedPermissions, type SimulatedPermissions } from '../permissions/simulatedPermissions';
 import { createSimulatedPush, type SimulatedPush } from '../push/simulatedPush';
 import { createMemoryStore, type MemoryStore } from '../storage/memoryStore';
-import type { BleCentral } from '../ble';
+import { createSimulatedNerova, type SimulatedNerova } from '../ble/simulated/SimulatedNerova';
 
 /** Fully simulated services with their controls exposed: what tests install. */
 export interface SimulatedPlatform extends PlatformServices {
@@ -17,13 +17,8 @@ export interface SimulatedPlatform extends PlatformServices {
   permissions: SimulatedPermissions;
   push: SimulatedPush;
   payment: SimulatedPayment;
+  ble: SimulatedNerova;
 }
-
-const noBle: BleCentral = {
-  createManager() {
-    throw new Error('No simulated Bluetooth LE central installed');
-  },
-};
 
 export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = {}): SimulatedPlatform {
   const preferredLanguages = {
@@ -39,7 +34,7 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
     linking: createSimulatedLinking(),
     preferredLanguages,
     permissions: createSimulatedPermissions(),
-    ble: noBle,
+    ble: createSimulatedNerova(),
     push: createSimulatedPush(),
     payment: createSimulatedPayment(),
     ...overrides,

@@ -1,0 +1,53 @@
+import { appTest } from './harness';
+import { startSignedIn } from './session';
+
+describe('application core', () => {
+  appTest('a signed-in session reaches the tabs, follows links and ends on a refused token', async (session) => {
+    const { page, server, control, screenshot } = session;
+    // Signed out: the gateway leads to the start screen.
+    await page.getByTestId('root.Start').waitFor();
+
+    await startSignedIn(page, server.url);
+    await page.getByTestId('main.MainTabs').waitFor();
+    await page.getByTestId('tab-screen.Training').waitFor();
+    await page.getByText('Sarvelo', { exact: true }).waitFor();
+    await screenshot('core-tabs-training');
+
+    for (const tab of ['Progress', 'Report', 'News', 'Coach', 'Training']) {
+      await page.getByTestId(`tab.${tab}`).click();
+      await page.getByTestId(`tab-screen.${tab}`).waitFor();
+    }
+    await page.getByTestId('tab.Report').click();
+    await screenshot('core-tabs-report');
+
+    // "sarvelo://news" opens the main tabs on the News tab.
+    await page.evaluate(() => (window as any).__sarveloCore.openLink('sarvelo://news'));
+    await page.getByTestId('tab-screen.News').waitFor();
+    expect(await page.getByTestId('tab.News').getAttribute('aria-selected')).toBe('true');
+    await screenshot('core-tabs-news');
+
+    // The header's account button opens the account screen over the tabs.
+    await page.getByTestId('header.account').click();
+    await page.getByTestId('main.Account').waitFor();
+
+    // The backend refuses the session's token: the session ends and the app returns to the start screen.
+    await control('fault', { operation: 'Ping', fault: { kind: 'status', status: 401 }, times: 1 });
+    await page.evaluate(() => (window as any).__sarveloCore.ping());
+    await page.getByTestId('root.Start').waitFor({ timeout: 5000 });
+    const stored = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const open = indexedDB.open('sarvelo', 1);
+          open.onsuccess = () => {
+            const get = open.result.transaction('kv').objectStore('kv').get('sarvelo-mobile-v3');
+            get.onsuccess = () => resolve(String(get.result));
+          };
+        }),
+    );
+    expect(JSON.parse(stored)).toEqual({ lastSeenNotification: expect.any(Number), seenNews: [] });
+    await screenshot('core-after-refused-token');
+    // The browser logs the refused request itself; it is the answer this test asked for.
+    const expected = session.problems.findIndex((line) => line.includes('status of 401'));
+    if (expected >= 0) session.problems.splice(expected, 1);
+  });
+});

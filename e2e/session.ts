@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+const SESSION_KEY = 'sarvelo-mobile-v3';
+
+/** Signs in with the stand-in backend's "SingIn" and answers the session token. */
+export async function obtainToken(serverUrl: string, login = 'demo', password = 'Demo1234'): Promise<string> {
+  const response = await fetch(`${serverUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation SingIn($nick: String, $password: String!) {
+        signinRegistered(nick: $nick, password: $password) { result { token } errors }
+      }`,
+      variables: { nick: login, password },
+    }),
+  });
+  const body = (await response.json()) as { data?: { signinRegistered?: { result?: { token?: string } } } };
+  const token = body.data?.signinRegistered?.result?.token;
+  if (!token) throw new Error(`Sign-in failed: ${JSON.stringify(body)}`);
+  return token;
+}
+
+function subOf(token: string): string {
+  const payload = token.split('.')[1] ?? '';
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')).sub as string;
+}
+
+/**
+ * Puts a signed-in session where the web build's session store reads it (the browser's key-value
+ * store), then reloads the page so that the app starts with it. The page must show the app's origin.
+ */
+export async function startSignedIn(page: Page, serverUrl: string): Promise<string> {
+  const token = await obtainToken(serverUrl);
+  const session = JSON.stringify({ clientId: subOf(token), token, lastSeenNotification: Date.now(), seenNews: [] });
+  await page.evaluate(
+    (entry) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('sarvelo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').put(entry.value, entry.key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { key: SESSION_KEY, value: session },
+  );
+  await page.reload();
+  return token;
+}

@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import type { MainRouteName, MainRouteOf } from '../routes/MainRoute';
+import type { StackHandle } from '../routes/StackHandle';
+import { MainTabsNavigation } from './MainTabsNavigation';
+import { placeholder } from './Placeholder';
+
+export interface MainScreenProps<N extends MainRouteName> {
+  route: MainRouteOf<N>;
+  stack: StackHandle;
+}
+
+/**
+ * The screen of every main route. Each entry adapts the route's arguments (and, where its screen
+ * takes them, the `AuthContext` value or only a back action) to its screen.
+ */
+export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<N>> } = {
+  MainTabs: ({ route, stack }) => <MainTabsNavigation tab={route.tab} stack={stack} />,
+  ProgressPhase: placeholder('ProgressPhase'),
+  ProgressLevel: placeholder('ProgressLevel'),
+  ProgressUp: placeholder('ProgressUp'),
+  SelectGoal: placeholder('SelectGoal'),
+  Connection: placeholder('Connection'),
+  ResetDevice: placeholder('ResetDevice'),
+  TestOnboarding: placeholder('TestOnboarding'),
+  Test: placeholder('Test'),
+  TestResult: placeholder('TestResult'),
+  ExerciseWarmUp: placeholder('ExerciseWarmUp'),
+  ExerciseWarmUpResult: placeholder('ExerciseWarmUpResult'),
+  ExerciseStamina: placeholder('ExerciseStamina'),
+  ExerciseStaminaResult: placeholder('ExerciseStaminaResult'),
+  ExerciseStaminaTwo: placeholder('ExerciseStaminaTwo'),
+  ExerciseStaminaTwoResult: placeholder('ExerciseStaminaTwoResult'),
+  Relax: placeholder('Relax'),
+  RelaxResult: placeholder('RelaxResult'),
+  RelaxTwo: placeholder('RelaxTwo'),
+  RelaxTwoResult: placeholder('RelaxTwoResult'),
+  QuicknessOne: placeholder('QuicknessOne'),
+  QuicknessOneResult: placeholder('QuicknessOneResult'),
+  QuicknessSecond: placeholder('QuicknessSecond'),
+  QuicknessSecondResult: placeholder('QuicknessSecondResult'),
+  QuicknessThird: placeholder('QuicknessThird'),
+  QuicknessThirdResult: placeholder('QuicknessThirdResult'),
+  Welcome: placeholder('Welcome'),
+  Account: placeholder('Account'),
+  LanguageSettings: placeholder('LanguageSettings'),
+  NotificationsConfig: placeholder('NotificationsConfig'),
+  Contact: placeholder('Contact'),
+  WebView: placeholder('WebView'),
+  Legal: placeholder('Legal'),
+  PrivacyPolicy: placeholder('PrivacyPolicy'),
+  Terms: placeholder('Terms'),
+  DataProcessing: placeholder('DataProcessing'),
+  Marketing: placeholder('Marketing'),
+  DirectMarketing: placeholder('DirectMarketing'),
+  LastNotifications: placeholder('LastNotifications'),
+  LastSummaryNotification: placeholder('LastSummaryNotification'),
+  Alert: placeholder('Alert'),
+  SelectCoach: placeholder('SelectCoach'),
+  MyTutova: placeholder('MyTutova'),
+  CoachConsultationBuy: placeholder('CoachConsultationBuy'),
+  CoachTrialConsultationBuy: placeholder('CoachTrialConsultationBuy'),
+  ConsultationBuy: placeholder('ConsultationBuy'),
+  ConsultationRequestResult: placeholder('ConsultationRequestResult'),
+  ConsultationPaymentSuccess: placeholder('ConsultationPaymentSuccess'),
+  ConsultationPaymentFailure: placeholder('ConsultationPaymentFailure'),
+  ConsultationCreateAccountSuccess: placeholder('ConsultationCreateAccountSuccess'),
+};

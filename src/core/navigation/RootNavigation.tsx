@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { platform } from '../../platform';
+import { AuthContext, getToken, onTokenChange } from '../AuthContext';
+import type { RootHandle } from '../routes/RootHandle';
+import { initialRootRoute, type RootRoute, type RootRouteName } from '../routes/RootRoute';
+import { mainRouteOfPath, pathOf } from './DeepLink';
+import { rootScreens, type RootScreenProps } from './RootScreens';
+
+/** The period of the session watch, in milliseconds. */
+export const sessionWatchPeriod = 1000;
+
+/**
+ * Every second, and whenever the token copy changes (so that a session shorter than a second is not
+ * missed): when the session token changes to none, back to `Gateway`.
+ */
+function useSessionWatch(navigate: (route: RootRoute) => void) {
+  useEffect(() => {
+    let lastSeen: string | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const look = () => {
+      const token = getToken();
+      if (token !== lastSeen && token === undefined) navigate({ name: 'Gateway' });
+      lastSeen = token;
+    };
+    const check = () => {
+      look();
+      timer = setTimeout(check, sessionWatchPeriod);
+    };
+    check();
+    const unsubscribe = onTokenChange(look);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigate]);
+}
+
+/**
+ * App links open the main stack only for a signed-in session. A link is decided once the stored
+ * session has been read (one that arrives earlier waits); signed out, it is dropped.
+ */
+function useAppLinks(navigate: (route: RootRoute) => void) {
+  const { state } = AuthContext.use();
+  const [pending, setPending] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    const receive = (url: string) => {
+      const path = pathOf(url);
+      if (active && path !== undefined) setPending(path);
+    };
+    const unsubscribe = platform().linking.addUrlListener(receive);
+    platform()
+      .linking.getInitialUrl()
+      .then((url) => {
+        if (url !== null) receive(url);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+  useEffect(() => {
+    if (pending === undefined || state.loading) return;
+    setPending(undefined);
+    if (state.token !== undefined) navigate({ name: 'Main', first: mainRouteOfPath(pending) });
+  }, [pending, state.loading, state.token, navigate]);
+}
+
+/** The root switch: one root screen at a time, no history, no header. */
+export function RootNavigation() {
+  const [shown, setShown] = useState<{ route: RootRoute; generation: number }>({
+    route: initialRootRoute,
+    generation: 0,
+  });
+  const navigate = useCallback((route: RootRoute) => {
+    setShown((current) => ({ route, generation: current.generation + 1 }));
+  }, []);
+  const handle = useMemo<RootHandle>(() => ({ navigate, back: () => {}, navigate2: navigate }), [navigate]);
+  useSessionWatch(navigate);
+  useAppLinks(navigate);
+  const Screen = rootScreens[shown.route.name] as React.ComponentType<RootScreenProps<RootRouteName>>;
+  return (
+    <View style={styles.root} testID={`root.${shown.route.name}`} key={shown.generation}>
+      <Screen route={shown.route} root={handle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

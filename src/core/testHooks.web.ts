@@ -1,0 +1,32 @@
+import { gql } from '@apollo/client';
+import { platform } from '../platform';
+import type { SimulatedLinking } from '../platform/linking/simulatedLinking';
+import { GraphQLClient } from './GraphQLClient';
+
+/** What browser tests reach as `window.__sarveloCore`. */
+export interface CoreTestHooks {
+  /** Delivers an app link as the system would. */
+  openLink(url: string): void;
+  /** Sends one request through the app's GraphQL client, with the stored session's token. */
+  ping(): Promise<void>;
+}
+
+const Ping = gql`
+  query Ping {
+    __typename
+  }
+`;
+
+/** The web build has no system that opens app links; browser tests deliver them, and requests, through these. */
+export function installCoreTestHooks(): void {
+  const linking = platform().linking as Partial<SimulatedLinking>;
+  const hooks: CoreTestHooks = {
+    openLink: (url) => linking.deliver?.(url),
+    ping: async () => {
+      await GraphQLClient()
+        .query({ query: Ping, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+    },
+  };
+  (globalThis as unknown as { __sarveloCore?: CoreTestHooks }).__sarveloCore = hooks;
+}
