@@ -1,5 +1,5 @@
 import type { MainRoute } from '../core/routes/MainRoute';
-import type { DateInput } from '../core/routes/RouteArgs';
+import type { DateInput } from './ResultRecord';
 import { defineMessages, type MessageDescriptor } from '../i18n/types';
 import type { TrainingPosition } from './TrainingPosition';
 import type { VibrationLevelId } from './VibrationLevelId';

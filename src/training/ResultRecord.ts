@@ -5,8 +5,12 @@ import type { ModuleId } from './ModuleId';
 import type { TrainingPosition } from './TrainingPosition';
 import type { VibrationLevelId } from './VibrationLevelId';
 
-export type { DateInput } from '../core/routes/RouteArgs';
-import type { DateInput } from '../core/routes/RouteArgs';
+/** A calendar day, month 1 to 12. */
+export interface DateInput {
+  year: number;
+  month: number;
+  day: number;
+}
 
 /** One recorded sample on the result's gapless time line. */
 export interface Moment {
