@@ -6,7 +6,8 @@ import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
 import { Palette } from '../ui/Palette';
 import { Screen } from '../ui/Screen';
-import { Fonts, Text } from '../ui/Text';
+import { InlineMessage } from '../ui/InlineMessage';
+import { Text } from '../ui/Text';
 import { TestMath } from './TestMath';
 
 const STRIPE_SPACING = 20;
@@ -65,11 +66,9 @@ function Transition({ buttonText, onPress, secondsLeft, subtitle, title, picture
           <Text type="body" center message={subtitle} />
         </View>
         {warn && (
-          <View style={styles.warnPill} testID="transition.warn">
-            <Text.Raw type="body" center style={styles.warnText}>
-              {format.formatMessage(messages.transitionWarn, { timeLeft: secondsLeft })}
-            </Text.Raw>
-          </View>
+          <InlineMessage.Raw type="warn" style={styles.warnPill} testID="transition.warn">
+            {format.formatMessage(messages.transitionWarn, { timeLeft: secondsLeft })}
+          </InlineMessage.Raw>
         )}
         <View style={styles.centre}>
           <Button message={buttonText} onPress={onPress} type="primary" testID="transition.button" />
@@ -161,15 +160,7 @@ const styles = StyleSheet.create({
   noBottomMargin: { marginBottom: 0 },
   transitionPicture: { height: 250, width: '100%', marginBottom: 16 },
   transitionLine: { marginBottom: 16 },
-  warnPill: {
-    alignSelf: 'center',
-    marginVertical: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-    borderRadius: 20,
-    backgroundColor: Palette.orangeLight,
-  },
-  warnText: { color: Palette.orange, fontFamily: Fonts.bold },
+  warnPill: { alignSelf: 'center', marginBottom: 8 },
   centre: { alignItems: 'center' },
   statement: {
     position: 'absolute',
