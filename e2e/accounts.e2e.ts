@@ -25,7 +25,7 @@ async function until<T>(probe: () => Promise<T | undefined>): Promise<T> {
   throw new Error('gave up waiting');
 }
 
-const mainTabs = (page: Page) => page.getByTestId('main-tabs');
+const mainTabs = (page: Page) => page.getByTestId('tab-screen.Training');
 
 describe('accounts', () => {
   appTest('signs in with the demo account and reaches the tabs', async ({ page, server, screenshot }) => {

@@ -120,7 +120,9 @@ describe('ResetPassword', () => {
       }));
       type('Kod bezpieczeństwa', '12');
       fireEvent.press(screen.getByText('Nie dostałem kodu'));
-      await waitFor(() => expect(navigation.routes).toEqual([{ name: 'ResetPassword', email: 'anna@example.pl' }]));
+      await waitFor(() => expect(requests).toHaveLength(1));
+      await act(() => Promise.resolve());
+      expect(navigation.routes).toEqual([]);
       expect(requests).toEqual([{ operation: 'SendResetPasswordCode', variables: { email: 'anna@example.pl' } }]);
       expect(screen.getByPlaceholderText('Kod bezpieczeństwa').props.value).toBe('12');
       expect(alert).not.toHaveBeenCalled();
@@ -154,7 +156,7 @@ describe('ResetPassword', () => {
       fireEvent.press(button);
       await act(async () => pending.resolve({ data: { sendResetPasswordCode: { result: 'SENT', errors: [] } } }));
       expect(requests).toHaveLength(1);
-      expect(navigation.routes).toHaveLength(1);
+      expect(navigation.routes).toEqual([]);
       fireEvent.press(button);
       await waitFor(() => expect(requests).toHaveLength(2));
     });

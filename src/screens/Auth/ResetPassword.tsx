@@ -125,9 +125,9 @@ function ResetPasswordForm({ navigation, email, send, inFlight }: ResetPasswordF
       if (outcome.kind === 'Error') {
         platform().crashReporter.error('Sending Reset Password Code error', { exception: outcome.code });
       }
-      if (!mounted.current) return;
-      if (outcome.kind === 'Ok') navigation.navigate({ name: 'ResetPassword', email });
-      else ErrorView.defaultError(format);
+      // A new code changes nothing on screen: the route shown is already this address's reset, and
+      // the root switch would build the screen anew (and lose what was typed) for a navigation to it.
+      if (mounted.current && outcome.kind === 'Error') ErrorView.defaultError(format);
     } finally {
       resending.current = false;
     }
