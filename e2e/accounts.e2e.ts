@@ -1,11 +1,23 @@
 import type { Page } from 'playwright-core';
-import { appTest } from './harness';
+import { appTest as harnessTest, type AppSession } from './harness';
 
 // The roads of a user without a session: sign-in, password reset and sign-up, on the web build.
 
+// The product's own language: the browser asks for Polish first.
+function appTest(name: string, body: (session: AppSession) => Promise<void>) {
+  harnessTest(name, body, {
+    beforeLoad: async (page) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'languages', { get: () => ['pl-PL', 'pl'] });
+        Object.defineProperty(navigator, 'language', { get: () => 'pl-PL' });
+      });
+    },
+  });
+}
+
 async function openSignIn(page: Page) {
   await page.getByTestId('start').waitFor();
-  await page.getByText('TAK', { exact: true }).click();
+  await page.getByTestId('card.yes-no.yes').click();
   await page.getByTestId('sign-in').waitFor();
 }
 

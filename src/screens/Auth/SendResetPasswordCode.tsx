@@ -49,7 +49,7 @@ const formConfig: FormConfig<Values, 'email'> = {
 };
 
 export const resetStyles = StyleSheet.create({
-  card: { flex: 0 },
+  card: { flexGrow: 0, flexShrink: 0 },
   form: { marginBottom: 32, width: '100%' },
   message: { marginBottom: 16 },
   item: { marginBottom: 16 },

@@ -68,7 +68,7 @@ export function signInFailureMessage(outcome: MutationOutcome<Token | undefined>
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0 },
+  card: { flexGrow: 0, flexShrink: 0 },
   form: { marginBottom: 32, width: '100%' },
   message: { marginBottom: 16 },
   item: { marginBottom: 16 },

@@ -18,8 +18,8 @@ export const messages = defineMessages({
 export const doYouHaveAnAccountSource = Images.haveAccount;
 
 const styles = StyleSheet.create({
-  card: { padding: 0, paddingTop: 16, flex: 0 },
-  bottom: { flex: 0, width: '100%' },
+  card: { padding: 0, paddingTop: 16, flexGrow: 0, flexShrink: 0 },
+  bottom: { flexGrow: 0, flexShrink: 0, width: '100%' },
 });
 
 /** The start question: an account already (sign-in) or not yet (sign-up). */
