@@ -5,8 +5,8 @@ import type { ModuleId } from './ModuleId';
 import type { TrainingPosition } from './TrainingPosition';
 import type { VibrationLevelId } from './VibrationLevelId';
 
-export type { DateInput } from '../core/routes/RouteArgs';
-import type { DateInput } from '../core/routes/RouteArgs';
+export type { DateInput } from '../ui/values/DateInput';
+import type { DateInput } from '../ui/values/DateInput';
 
 /** One recorded sample on the result's gapless time line. */
 export interface Moment {
