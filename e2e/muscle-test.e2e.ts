@@ -30,16 +30,25 @@ type Hooks = {
 const STEPS = [60, 20, 46, 135, 25, 60];
 
 /**
- * The pressure the user gives in each step, as a contraction level (0..1) by the second of the step:
- * at rest in the relaxation steps, three light contractions, three maximal ones, a hold and flights to
- * the flowers, fast contractions.
+ * The pressure the user gives in each step, as a contraction level of the simulated trainer (0..1 of
+ * 900 device units, over a resting 12 and a little noise): at rest in the relaxation steps, three light
+ * contractions, three maximal ones, a hold and flights to the flowers, fast contractions. Each maximal
+ * contraction of step 3 starts a little stronger for a second, so that its peak comes first and the
+ * MVC is close to `MVC_UNITS`; step 4 then flies at 20 % and 100 % of it.
  */
-const MAX = 0.8;
+const MAX = 0.25;
+const LEAD = 0.02;
+const MVC_UNITS = 12 + 900 * (MAX + LEAD / 3);
+const levelOf = (units: number) => (units - 12) / 900;
 const scripts: ((second: number) => number)[] = [
   () => 0,
-  (s) => ([2, 5, 8].some((at) => s >= at && s < at + 1) ? 0.2 : 0),
-  (s) => ([5, 17, 29].some((at) => s >= at && s < at + 7) ? MAX : 0),
-  (s) => (s >= 5 && s < 25 ? MAX : s >= 45 && s < 70 ? 0.2 * MAX : s >= 90 && s < 115 ? MAX : 0),
+  (s) => ([2, 5, 8].some((at) => s >= at && s < at + 1) ? 0.05 : 0),
+  (s) => {
+    const start = [5, 17, 29].find((at) => s >= at && s < at + 7);
+    return start === undefined ? 0 : s < start + 1 ? MAX + LEAD : MAX;
+  },
+  (s) =>
+    s >= 5 && s < 25 ? MAX : s >= 45 && s < 70 ? levelOf(0.2 * MVC_UNITS) : s >= 90 && s < 115 ? levelOf(MVC_UNITS) : 0,
   (s) => (s >= 5 && s < 25 && Math.floor(s * 2) % 2 === 0 ? MAX : 0),
   () => 0,
 ];
@@ -97,6 +106,7 @@ async function takeTheTest({ page, screenshot }: AppSession, shots: boolean) {
 }
 
 interface SentResult {
+  id: string;
   input: {
     steps: { moments: { timeFromStart: number }[] }[];
     score: { score: number; maxScore: number };
@@ -122,6 +132,9 @@ const storedQueue = (page: Page) =>
       }),
   );
 
+// Each run takes the whole test, about six minutes on the page's clock.
+jest.setTimeout(600_000);
+
 describe('muscle test', () => {
   appTest(
     'connects, reads the rules, takes the six steps and opens the saved result',
@@ -131,8 +144,7 @@ describe('muscle test', () => {
       await reachTheRules(session, true);
       await readTheRules(session);
       await takeTheTest(session, true);
-      await page.getByTestId('test.save').click();
-      await page.getByTestId('test.save').click(); // a second press saves nothing more
+      await page.getByTestId('test.save').dblclick(); // the second press saves nothing more
       await page.getByTestId('test-result').waitFor();
       await screenshot('muscle-test-result');
       console.log(`The muscle test's road took ${((Date.now() - started) / 1000).toFixed(1)} s in the browser`);
@@ -142,7 +154,10 @@ describe('muscle test', () => {
       const [{ input }] = sent as [SentResult];
       expect(input.exerciseWithModule).toEqual({ moduleId: 'TEST', exerciseId: 'TEST', vibrationLevelId: 'OFF' });
       expect(input.configurationId).toBeUndefined();
+      // Flying at 20 % and 100 % of the measured MVC catches (nearly) every flower.
+      console.log(`Score sent: ${input.score.score}/${input.score.maxScore}`);
       expect(input.score.maxScore).toBe(40);
+      expect(input.score.score).toBeGreaterThanOrEqual(30);
       // The backend receives the steps oldest first, on one time line without the pauses between them.
       const spans = input.steps.map(
         ({ moments }) => (moments.at(-1)!.timeFromStart - moments[0]!.timeFromStart) / 1000,
@@ -151,7 +166,7 @@ describe('muscle test', () => {
         expect(spans[index]).toBeGreaterThan(seconds - 0.2);
         expect(spans[index]).toBeLessThanOrEqual(seconds);
       }
-      expect(await page.getByTestId('test-result.id').textContent()).toContain((sent[0] as { id?: string }).id ?? '');
+      expect(await page.getByTestId('test-result.id').textContent()).toBe(sent[0]!.id);
     },
     clock,
   );

@@ -143,20 +143,22 @@ function RuleCardView({ card, footer }: { card: RuleCard; footer: React.ReactNod
         showsHorizontalScrollIndicator={false}
       >
         <Image source={pictures[card.picture]} resizeMode="contain" style={styles.picture} />
-        {card.label && (
-          <Text
-            type="primaryText"
-            center
-            message={card.label}
-            textStyle={styles.label}
-            style={!card.title && styles.labelSpace}
-          />
-        )}
-        {card.title && <Text type="title" center message={card.title} style={styles.line} />}
-        <Text type="body" message={card.description} textStyle={styles.justified} style={styles.block} />
-        {card.reminder && (
-          <Text type="body" message={card.reminder} textStyle={styles.justified} style={styles.block} />
-        )}
+        <View style={styles.texts}>
+          {card.label && (
+            <Text
+              type="primaryText"
+              center
+              message={card.label}
+              textStyle={styles.label}
+              style={!card.title && styles.labelSpace}
+            />
+          )}
+          {card.title && <Text type="title" center message={card.title} style={styles.line} />}
+          <Text type="body" message={card.description} textStyle={styles.justified} style={styles.block} />
+          {card.reminder && (
+            <Text type="body" message={card.reminder} textStyle={styles.justified} style={styles.block} />
+          )}
+        </View>
       </ScrollView>
       <View style={styles.footer}>{footer}</View>
     </View>
@@ -167,7 +169,8 @@ const styles = StyleSheet.create({
   buttons: { width: '100%' },
   card: { flex: 1, width: '100%' },
   scroll: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16 },
+  texts: { width: '100%', alignItems: 'center' },
   picture: { width: 250, height: 200 },
   label: { color: Palette.primaryText, fontFamily: Fonts.bold, fontSize: 22, textAlign: 'center' },
   labelSpace: { marginBottom: 10 },
