@@ -5,6 +5,7 @@ import type { SampleLog } from '../../device/SampleLog';
 import { renderDev } from '../../core/Utils';
 import { Button } from '../../ui/Button';
 import { TestCommons } from '../TestCommons';
+import { Butterfly } from '../scene/Butterfly';
 import type { Entities, System } from '../scene/Entity';
 import { GameLoop } from '../scene/GameLoop';
 import { ViewWithDimensions } from '../scene/ViewWithDimensions';
@@ -30,6 +31,19 @@ export interface StepSceneProps {
   setup(width: number, base: number): SceneSetup;
   /** The development skip button's action (the button shows only with development shortcuts on). */
   onSkip(): void;
+}
+
+/**
+ * A scene of the butterfly alone, with its pressure trail from the step's start: it rises with the
+ * newest sample at `scale` against `mvc` (one pixel per device unit without one).
+ */
+export function butterflyScene(scale: number, mvc: number | undefined, startTime: number) {
+  return (width: number, base: number): SceneSetup => ({
+    entities: new Map([
+      ['butterfly', { position: { x: width / 2, y: base }, renderer: Butterfly.renderer(scale, base, mvc, startTime) }],
+    ]),
+    systems: [Butterfly.system(scale, mvc, base)],
+  });
 }
 
 /** The frame of a muscle-test step: stripes, its widgets, the pressure-driven scene, the development skip. */

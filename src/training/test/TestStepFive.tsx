@@ -1,8 +1,6 @@
 import { defineMessages } from '../../i18n/types';
-import { Butterfly } from '../scene/Butterfly';
-import type { Entities } from '../scene/Entity';
 import { TestCommons } from '../TestCommons';
-import { StepScene, type StepProps } from './StepScene';
+import { butterflyScene, StepScene, type StepProps } from './StepScene';
 import { sceneMvc } from './TestStepFour';
 import { stepFiveTimeline, TestTimings } from './TestTimings';
 import { useTimeline } from './useTimeline';
@@ -31,16 +29,7 @@ export function TestStepFive({ mvc, startTime, samples, onEnd }: StepProps & { m
           <TestCommons.Countdown durationMs={TestTimings.Five.contraction} />
         )
       }
-      setup={(width, base) => {
-        const scale = sceneMvc(mvc);
-        const entities: Entities = new Map([
-          [
-            'butterfly',
-            { position: { x: width / 2, y: base }, renderer: Butterfly.renderer(mvcScale, base, scale, startTime) },
-          ],
-        ]);
-        return { entities, systems: [Butterfly.system(mvcScale, scale, base)] };
-      }}
+      setup={butterflyScene(mvcScale, sceneMvc(mvc), startTime)}
     />
   );
 }

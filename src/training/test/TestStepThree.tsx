@@ -1,8 +1,6 @@
 import { defineMessages } from '../../i18n/types';
-import { Butterfly } from '../scene/Butterfly';
-import type { Entities } from '../scene/Entity';
 import { TestCommons } from '../TestCommons';
-import { StepScene, type StepProps } from './StepScene';
+import { butterflyScene, StepScene, type StepProps } from './StepScene';
 import { stepThreeTimeline } from './TestTimings';
 import { useTimeline } from './useTimeline';
 
@@ -44,15 +42,7 @@ export function TestStepThree({ startTime, samples, onEnd }: StepProps & { onEnd
           {stage.name !== 'opening' && <TestCommons.Countdown key={index} durationMs={stage.duration} />}
         </>
       }
-      setup={(width, base) => {
-        const entities: Entities = new Map([
-          [
-            'butterfly',
-            { position: { x: width / 2, y: base }, renderer: Butterfly.renderer(mvcScale, base, undefined, startTime) },
-          ],
-        ]);
-        return { entities, systems: [Butterfly.system(mvcScale, undefined, base)] };
-      }}
+      setup={butterflyScene(mvcScale, undefined, startTime)}
     />
   );
 }

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { defineMessages } from '../../i18n/types';
-import { Butterfly } from '../scene/Butterfly';
-import type { Entities } from '../scene/Entity';
 import { TestCommons } from '../TestCommons';
 import { ActivationWatcher } from './ActivationWatcher';
-import { StepScene, type StepProps } from './StepScene';
+import { butterflyScene, StepScene, type StepProps } from './StepScene';
 import { stepTwoTimeline, TestTimings } from './TestTimings';
 import { useTimeline } from './useTimeline';
 
@@ -42,15 +40,7 @@ export function TestStepTwo({ startTime, samples, onEnd }: StepProps & { onEnd()
           <ActivationWatcher threshold={thresholdMmhg} onActivation={onActivation} samples={samples} />
         </>
       }
-      setup={(width, base) => {
-        const entities: Entities = new Map([
-          [
-            'butterfly',
-            { position: { x: width / 2, y: base }, renderer: Butterfly.renderer(mvcScale, base, undefined, startTime) },
-          ],
-        ]);
-        return { entities, systems: [Butterfly.system(mvcScale, undefined, base)] };
-      }}
+      setup={butterflyScene(mvcScale, undefined, startTime)}
     />
   );
 }
