@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { Connection } from '../../device/Connection';
+import { ResetDevice } from '../../device/ResetDevice';
 import type { MainRouteName, MainRouteOf } from '../routes/MainRoute';
 import type { StackHandle } from '../routes/StackHandle';
 import { MainTabsNavigation } from './MainTabsNavigation';
@@ -19,8 +21,8 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   ProgressLevel: placeholder('ProgressLevel'),
   ProgressUp: placeholder('ProgressUp'),
   SelectGoal: placeholder('SelectGoal'),
-  Connection: placeholder('Connection'),
-  ResetDevice: placeholder('ResetDevice'),
+  Connection: ({ route, stack }) => <Connection stack={stack} next={route.next} vibration={route.vibration} />,
+  ResetDevice: ({ route, stack }) => <ResetDevice stack={stack} next={route.next} />,
   TestOnboarding: placeholder('TestOnboarding'),
   Test: placeholder('Test'),
   TestResult: placeholder('TestResult'),
