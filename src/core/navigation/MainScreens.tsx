@@ -3,6 +3,8 @@ import { Connection } from '../../device/Connection';
 import { ResetDevice } from '../../device/ResetDevice';
 import type { MainRouteName, MainRouteOf } from '../routes/MainRoute';
 import type { StackHandle } from '../routes/StackHandle';
+import { Welcome } from '../../screens/Main/account/Welcome';
+import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
 
@@ -42,7 +44,11 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   QuicknessSecondResult: placeholder('QuicknessSecondResult'),
   QuicknessThird: placeholder('QuicknessThird'),
   QuicknessThirdResult: placeholder('QuicknessThirdResult'),
-  Welcome: placeholder('Welcome'),
+  Welcome: ({ route, stack }) => (
+    <AuthContext.Consumer>
+      {(auth) => <Welcome navigation={stack} auth={auth} stage={route.stage} />}
+    </AuthContext.Consumer>
+  ),
   Account: placeholder('Account'),
   LanguageSettings: placeholder('LanguageSettings'),
   NotificationsConfig: placeholder('NotificationsConfig'),
