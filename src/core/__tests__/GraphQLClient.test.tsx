@@ -36,19 +36,21 @@ describe('requests', () => {
 
   test('leave out variables without a value', async () => {
     freshPlatform();
-    const backend = fakeFetch(() => ({ body: { data: { __typename: 'Query' } } }));
+    const backend = fakeFetch(() => ({ body: { data: { signinRegistered: { result: null, errors: [] } } } }));
     const { client } = testClient(backend.fetch);
-    const Search = gql`
-      query Search($text: String, $page: Int, $kind: String) {
-        search(text: $text, page: $page, kind: $kind)
+    const SignIn = gql`
+      mutation SingIn($nick: String, $email: String, $password: String!) {
+        signinRegistered(nick: $nick, email: $email, password: $password) {
+          errors
+        }
       }
     `;
-    await client.query({
-      query: Search,
-      variables: { text: 'x', page: undefined, kind: null },
-      fetchPolicy: 'network-only',
-    });
-    expect(backend.calls[0]?.body.variables).toEqual({ text: 'x' });
+    await client.mutate({ mutation: SignIn, variables: { nick: 'demo', email: undefined, password: 'secret' } });
+    await client.mutate({ mutation: SignIn, variables: { nick: null, email: 'a@b.c', password: 'secret' } });
+    expect(backend.calls.map((call) => call.body.variables)).toEqual([
+      { nick: 'demo', password: 'secret' },
+      { email: 'a@b.c', password: 'secret' },
+    ]);
   });
 
   test('a status of 500 gives one report and leaves the session alone; the error reaches the caller', async () => {
