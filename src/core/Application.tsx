@@ -1,7 +1,7 @@
 import './startup';
 import { ApolloProvider } from '@apollo/client/react';
 import { useMemo, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { toMessageTable } from '../i18n/format';
 import { MessageProvider } from '../i18n/MessageProvider';
 import * as AppLocale from './AppLocale';
@@ -35,7 +35,7 @@ export default function Application() {
   return (
     <ApolloProvider client={GraphQLClient()}>
       <LocaleContextProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NerovaContextProvider>
             <AuthContextProvider>
               <CoachContextProvider>
