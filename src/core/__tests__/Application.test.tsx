@@ -27,7 +27,7 @@ test('changing the locale changes the texts and keeps the session and the screen
   let locale: LocaleContextValue | undefined;
   let auth: AuthContextValue | undefined;
   const Training = tabScreens.Training;
-  tabScreens.Training = (props) => {
+  tabScreens.Training = function ProbedTraining(props) {
     locale = LocaleContext.use();
     auth = AuthContext.use();
     return <Training {...props} />;
