@@ -3,9 +3,7 @@
 import type { ReactNode } from 'react';
 
 /** The device store's provider. */
-export function NerovaContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { NerovaProvider as NerovaContextProvider } from '../../device/NerovaContext';
 
 /** The upload queue's provider around the main stack. */
 export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
