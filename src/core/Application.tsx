@@ -10,6 +10,7 @@ import { CoachContextProvider } from './CoachContext';
 import { GraphQLClient } from './GraphQLClient';
 import { LocaleContext, LocaleContextProvider } from './LocaleContext';
 import { RootNavigation } from './navigation/RootNavigation';
+import { useAppFonts } from '../ui/AppFonts';
 import { Background } from '../ui/Background';
 import { NerovaContextProvider, NotificatonsManager } from './navigation/StandIns';
 
@@ -30,6 +31,18 @@ function Messages({ locale, children }: { locale: AppLocale.AppLocale; children:
   );
 }
 
+/** The root navigator and the push manager, drawn once the app's fonts are registered (or failed to). */
+function Navigation() {
+  const [loaded, failed] = useAppFonts();
+  if (!loaded && !failed) return null;
+  return (
+    <>
+      <RootNavigation key="auth-navigation" />
+      <NotificatonsManager />
+    </>
+  );
+}
+
 /** The root component: the long-lived stores, the messages and the background around the root navigator. */
 export default function Application() {
   return (
@@ -43,8 +56,7 @@ export default function Application() {
                   {({ state }) => (
                     <Messages locale={state.locale}>
                       <Background>
-                        <RootNavigation key="auth-navigation" />
-                        <NotificatonsManager />
+                        <Navigation />
                       </Background>
                     </Messages>
                   )}
