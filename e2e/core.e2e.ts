@@ -30,7 +30,7 @@ describe('application core', () => {
     await page.getByTestId('header.account').click();
     await page.getByTestId('main.Account').waitFor();
     await screenshot('core-account-header');
-    await page.getByRole('link', { name: /back/i }).click();
+    await page.getByRole('button', { name: /back/i }).click();
     await page.getByTestId('main.Account').waitFor({ state: 'detached' });
 
     // The backend refuses the session's token: the session ends and the app returns to the start screen.
