@@ -66,7 +66,7 @@ describe('ResetDevice', () => {
   it('the reconnect screen can lead back to the main tabs', () => {
     const stack = fakeStack();
     renderDeviceScreen(<ResetDevice stack={stack} next={relax} />, fakeNerova({ status: DeviceStatus.BluetoothOff }));
-    expect(screen.getByText('Bluetooth w telefonie jest wyłączony')).toBeTruthy();
+    expect(screen.getByText('Uruchom Bluetooth')).toBeTruthy();
     fireEvent.press(screen.getByTestId('device-reconnect.back'));
     expect(stack.reset).toHaveBeenCalledWith([{ name: 'MainTabs' }]);
   });

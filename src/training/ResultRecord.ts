@@ -5,12 +5,8 @@ import type { ModuleId } from './ModuleId';
 import type { TrainingPosition } from './TrainingPosition';
 import type { VibrationLevelId } from './VibrationLevelId';
 
-/** A calendar day, month 1 to 12. */
-export interface DateInput {
-  year: number;
-  month: number;
-  day: number;
-}
+export type { DateInput } from '../ui/values/DateInput';
+import type { DateInput } from '../ui/values/DateInput';
 
 /** One recorded sample on the result's gapless time line. */
 export interface Moment {

@@ -1,11 +1,11 @@
 // The argument types that route values carry. Each belongs to the area whose screens take it;
 // the areas re-export theirs from here (or this file re-exports theirs) as they land.
 
-import type { DateInput } from '../../training/ResultRecord';
+import type { DateInput } from '../../ui/values/DateInput';
 
 export type { VibrationLevelId } from '../../training/VibrationLevelId';
 export type { TrainingPosition } from '../../training/TrainingPosition';
-export type { DateInput } from '../../training/ResultRecord';
+export type { DateInput } from '../../ui/values/DateInput';
 
 export type WelcomeStage = 'DeviceQuestion' | 'TestIntroduction' | 'DevicePitch';
 export type PhaseId = 'PHASE1' | 'PHASE2' | 'PHASE3';

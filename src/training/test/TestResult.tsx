@@ -1,23 +1,12 @@
 import { StyleSheet } from 'react-native';
 import type { DateInput } from '../../core/routes/RouteArgs';
 import type { StackHandle } from '../../core/routes/StackHandle';
-import { defineMessages } from '../../i18n/types';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Flex } from '../../ui/Flex';
 import { global } from '../../ui/GlobalMessages';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
-
-export const messages = defineMessages({
-  title: { id: 'test-result.saved.title', defaultMessage: 'Wynik testu zapisany' },
-  resultId: { id: 'test-result.saved.result-id', defaultMessage: 'Numer wyniku: {resultId}' },
-  date: { id: 'test-result.saved.date', defaultMessage: 'Data testu: {date}' },
-  pending: {
-    id: 'test-result.saved.pending',
-    defaultMessage: 'Statystyki Twojego wyniku pojawią się tutaj, gdy zostaną przygotowane.',
-  },
-});
 
 export interface TestResultProps {
   resultId: string;
@@ -42,10 +31,13 @@ export function TestResult({ resultId, date, closable, navigation }: TestResultP
   return (
     <Screen testID="test-result">
       <Card>
-        <Text type="title" center message={messages.title} style={styles.line} />
-        <Text type="body" center message={messages.resultId} values={{ resultId }} testID="test-result.id" />
-        <Text type="body" center message={messages.date} values={{ date: formatDay(date) }} testID="test-result.date" />
-        <Text type="body" center message={messages.pending} style={styles.pending} />
+        {/* Until the result's statistics are drawn here, the screen shows what identifies the saved test. */}
+        <Text.Raw type="title" center style={styles.line} testID="test-result.date">
+          {formatDay(date)}
+        </Text.Raw>
+        <Text.Raw type="body" center testID="test-result.id">
+          {resultId}
+        </Text.Raw>
         <Flex alignItems="center" style={styles.buttons}>
           <Button
             message={global.next}
@@ -61,6 +53,5 @@ export function TestResult({ resultId, date, closable, navigation }: TestResultP
 
 const styles = StyleSheet.create({
   line: { marginBottom: 16 },
-  pending: { marginTop: 16 },
   buttons: { marginTop: 24 },
 });
