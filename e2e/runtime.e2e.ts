@@ -12,6 +12,7 @@ type Hooks = {
   __sarveloTraining: {
     queueRoundTrip(count: number, minutes: number): Promise<{ stored: number; readBack: string[]; queued: string[] }>;
     showScene(): void;
+    showPreview(name: string): void;
     scene(): SceneReadings;
   };
   __nerova: { setLevel(level: number): void };
@@ -60,4 +61,23 @@ describe('training runtime', () => {
       expect(released.butterflyY!).toBeGreaterThan(contracted.butterflyY! + 20);
     },
   );
+
+  appTest('draws the game introduction and the scene widgets', async ({ page, screenshot }) => {
+    const show = (name: string) =>
+      page.evaluate((preview) => (window as unknown as Hooks).__sarveloTraining.showPreview(preview), name);
+    await show('onboarding');
+    await page.getByTestId('short-onboarding.rules').waitFor();
+    await screenshot('runtime-short-onboarding');
+    await page.getByTestId('short-onboarding.next').click();
+    await page.getByTestId('short-onboarding.try').waitFor();
+    await page.waitForTimeout(800); // the carousel's scroll
+    await screenshot('runtime-short-onboarding-2');
+    await show('scene-widgets');
+    await page.getByTestId('statement').waitFor();
+    await page.getByText('60s').waitFor();
+    await screenshot('runtime-scene-widgets');
+    await show('transition');
+    await page.getByTestId('transition.warn').waitFor();
+    await screenshot('runtime-transition');
+  });
 });

@@ -1,7 +1,9 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { platform } from '../platform';
 import { createQueuePersistence, ResultQueue, type UploadRequest } from './ResultQueue';
 import type { Sample } from '../device/SampleLog';
+import { Preview, type PreviewName } from './testing/Previews';
 import { readings, SceneProbe, type SceneReadings } from './testing/SceneProbe';
 
 /** What browser tests reach as `window.__sarveloTraining`. */
@@ -13,6 +15,8 @@ export interface TrainingTestHooks {
   queueRoundTrip(count: number, minutes: number): Promise<{ stored: number; readBack: string[]; queued: string[] }>;
   /** Shows a scene driven by the trainer over the app. */
   showScene(): void;
+  /** Shows one of the frames or widgets over the app, to look at. */
+  showPreview(name: PreviewName): void;
   scene(): SceneReadings;
 }
 
@@ -37,6 +41,18 @@ function queue(clientId: string): ResultQueue {
     newKey: () => `00000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
     log: () => undefined,
   });
+}
+
+/** Runs a component in its own root over the app. */
+function overlay(name: string, component: () => ComponentType): void {
+  const doc = (globalThis as unknown as { document: Document }).document;
+  doc.getElementById('training-overlay')?.remove();
+  const root = doc.createElement('div');
+  root.id = 'training-overlay';
+  Object.assign(root.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex' });
+  doc.body.appendChild(root);
+  AppRegistry.registerComponent(name, component);
+  AppRegistry.runApplication(name, { rootTag: root });
 }
 
 export function installTrainingTestHooks(): void {
@@ -64,14 +80,10 @@ export function installTrainingTestHooks(): void {
       };
     },
     showScene() {
-      const doc = (globalThis as unknown as { document: Document }).document;
-      if (doc.getElementById('scene-probe-root')) return;
-      const root = doc.createElement('div');
-      root.id = 'scene-probe-root';
-      Object.assign(root.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex' });
-      doc.body.appendChild(root);
-      AppRegistry.registerComponent('SceneProbe', () => SceneProbe);
-      AppRegistry.runApplication('SceneProbe', { rootTag: root });
+      overlay('SceneProbe', () => SceneProbe);
+    },
+    showPreview(name) {
+      overlay(`Preview-${name}`, () => () => <Preview name={name} />);
     },
     scene: () => ({ ...readings }),
   };
