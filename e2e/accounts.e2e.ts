@@ -117,4 +117,61 @@ describe('accounts', () => {
       expect(startShown).toEqual([]);
     },
   );
+
+  appTest(
+    'signs up, reads a consent without losing the form, and walks the welcome to the first test',
+    async ({ page, control, screenshot }) => {
+      await page.getByTestId('start').waitFor();
+      await page.getByTestId('card.yes-no.no').click();
+      await page.getByTestId('register').waitFor();
+      await page.getByPlaceholder('Adres e-mail').fill('ewa.nowak@example.pl');
+      await page.getByPlaceholder('Login').fill('ewanowak');
+      await page.getByPlaceholder('Hasło').fill('Secret12!');
+      await screenshot('accounts-register-account');
+      await page.getByTestId('register.auth.next').click();
+      for (const [placeholder, value] of [
+        ['Imię', 'Ewa'],
+        ['Nazwisko', 'Nowak'],
+        ['Ulica i numer domu / mieszkania', 'Polna 1'],
+        ['Kod pocztowy', '00-001'],
+        ['Miasto', 'Warszawa'],
+        ['Kraj', 'Polska'],
+        ['Numer telefonu', '600100200'],
+      ]) {
+        await page.getByPlaceholder(placeholder!).fill(value!);
+      }
+      await screenshot('accounts-register-personal');
+      await page.getByTestId('register.personal.next').click();
+      await page.getByTestId('register.terms.accountAgreement').click();
+
+      // A consent's document opens over the wizard; its back button and the browser's back close it.
+      await page.getByTestId('register.terms.link.data').click();
+      await page.getByTestId('register.document').waitFor();
+      await screenshot('accounts-register-document');
+      await page.getByTestId('register.document.back').click();
+      await page.getByTestId('register.document').waitFor({ state: 'detached' });
+      await page.getByTestId('register.terms.link.terms').click();
+      await page.getByTestId('register.document').waitFor();
+      await page.goBack();
+      await page.getByTestId('register.document').waitFor({ state: 'detached' });
+      await page.getByTestId('register').waitFor();
+      expect(await page.getByPlaceholder('Miasto').inputValue()).toBe('Warszawa');
+
+      await page.getByTestId('register.terms.dataProcessing').click();
+      await screenshot('accounts-register-terms');
+      await page.getByTestId('register.terms.create').click();
+      await page.getByTestId('welcome.DeviceQuestion').waitFor();
+      const state = (await control('state')) as { accounts: { nick: string; email: string }[] };
+      expect(state.accounts.map((account) => account.nick)).toContain('ewanowak');
+      await screenshot('accounts-welcome-question');
+
+      await page.getByTestId('card.yes-no.yes').click();
+      await page.getByTestId('welcome.TestIntroduction').waitFor();
+      await page.getByTestId('welcome.agreement').click();
+      await screenshot('accounts-welcome-test');
+      await page.getByTestId('welcome.connect').click();
+      await page.getByTestId('connection').waitFor();
+      await screenshot('accounts-welcome-connection');
+    },
+  );
 });
