@@ -10,7 +10,7 @@ import type { RootHandle } from '../routes/RootHandle';
 import type { RootRouteName, RootRouteOf } from '../routes/RootRoute';
 import { MainNavigation } from './MainNavigation';
 import { placeholder } from './Placeholder';
-import { ResultsUploadProvider } from './StandIns';
+import { ResultsUploadProvider } from '../../training/ResultsUploadContext';
 
 export interface RootScreenProps<N extends RootRouteName> {
   route: RootRouteOf<N>;
