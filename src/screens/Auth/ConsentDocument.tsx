@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
+import { cardLook } from '../../ui/Card';
 import { Palette } from '../../ui/Palette';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.light },
   title: { alignSelf: 'flex-start', paddingTop: 16, paddingBottom: 16 },
   titleText: { fontSize: 22, fontWeight: 'bold' },
-  card: { flex: 1 },
+  card: { ...cardLook, flex: 1 },
   text: { marginBottom: 25 },
   back: { marginTop: 16 },
 });
@@ -29,9 +29,9 @@ export function ConsentDocument({ document, onClose }: { document: LegalDocument
       <View style={styles.page}>
         <Screen>
           <Text type="primaryText" message={title} style={styles.title} textStyle={styles.titleText} />
-          <Card style={styles.card}>
+          <ScrollView style={styles.card}>
             <Text type="body" message={text} style={styles.text} />
-          </Card>
+          </ScrollView>
           <Button
             type="primary"
             message={textRegulationsMessages.goBack}
