@@ -37,6 +37,15 @@ async function until<T>(probe: () => Promise<T | undefined>): Promise<T> {
   throw new Error('gave up waiting');
 }
 
+/** Waits until the sign-up carousel has come to rest on the card of `index`. */
+async function onCard(page: Page, index: number) {
+  await page.waitForFunction((card) => {
+    const carousel = document.querySelector('[data-testid="register.carousel"]');
+    const slide = document.querySelector('[data-testid="register.authCard"]');
+    return carousel && slide && Math.abs(carousel.scrollLeft - card * slide.clientWidth) < 1;
+  }, index);
+}
+
 const mainTabs = (page: Page) => page.getByTestId('tab-screen.Training');
 
 describe('accounts', () => {
@@ -68,14 +77,14 @@ describe('accounts', () => {
       await page.getByTestId('send-reset-password-code').waitFor();
       await page.getByPlaceholder('E-mail').fill('nobody@example.com');
       await page.getByTestId('send-reset-password-code.submit').click();
-      await page.getByText('Nie istnieje taki uzytkownik').waitFor();
+      await page.getByTestId('reset.failure').waitFor();
       await page.getByPlaceholder('E-mail').fill(`${server.demo.login}@example.com`);
       await screenshot('accounts-send-reset-code');
       await page.getByTestId('send-reset-password-code.submit').click();
       await page.getByTestId('reset-password').waitFor();
 
       // A second code on request; either was e-mailed, the newest one is used.
-      await page.getByText('Nie dostałem kodu').click();
+      await page.getByTestId('reset-password.repeat-code').click();
       const codes = await until(async () => {
         const listed = ((await control('reset-codes')) as { codes: { code: string }[] }).codes;
         return listed.length === 2 ? listed : undefined;
@@ -86,7 +95,7 @@ describe('accounts', () => {
       await page.getByPlaceholder('Powtórz hasło').fill('Fresh123!');
       await page.getByPlaceholder('Kod bezpieczeństwa').fill(wrongCode);
       await page.getByTestId('reset-password.submit').click();
-      await page.getByText('Niepoprawny kod').waitFor();
+      expect(await page.getByTestId('reset.failure').textContent()).toBe('Niepoprawny kod');
       await page.getByPlaceholder('Kod bezpieczeństwa').fill(codes[1]!.code);
       await screenshot('accounts-reset-password');
       await page.getByTestId('reset-password.submit').click();
@@ -127,8 +136,10 @@ describe('accounts', () => {
       await page.getByPlaceholder('Adres e-mail').fill('ewa.nowak@example.pl');
       await page.getByPlaceholder('Login').fill('ewanowak');
       await page.getByPlaceholder('Hasło').fill('Secret12!');
+      await onCard(page, 0);
       await screenshot('accounts-register-account');
       await page.getByTestId('register.auth.next').click();
+      await onCard(page, 1);
       for (const [placeholder, value] of [
         ['Imię', 'Ewa'],
         ['Nazwisko', 'Nowak'],
@@ -142,6 +153,7 @@ describe('accounts', () => {
       }
       await screenshot('accounts-register-personal');
       await page.getByTestId('register.personal.next').click();
+      await onCard(page, 2);
       await page.getByTestId('register.terms.accountAgreement').click();
 
       // A consent's document opens over the wizard; its back button and the browser's back close it.
