@@ -9,10 +9,10 @@ import { textRegulationsMessages } from './legal/LegalMessages';
 import { useCloseOnBack } from './useCloseOnBack';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.light },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.light },
   title: { alignSelf: 'flex-start', paddingTop: 16, paddingBottom: 16 },
   titleText: { fontSize: 22, fontWeight: 'bold' },
-  card: { ...cardLook, flex: 1 },
+  card: { ...cardLook, flexGrow: 1, flexShrink: 1 },
   text: { marginBottom: 25 },
   back: { marginTop: 16 },
 });
