@@ -182,8 +182,23 @@ describe('accounts', () => {
       await page.getByTestId('welcome.agreement').click();
       await screenshot('accounts-welcome-test');
       await page.getByTestId('welcome.connect').click();
-      await page.getByTestId('connection').waitFor();
+      await page.getByTestId('connection.enable-device').waitFor();
       await screenshot('accounts-welcome-connection');
+
+      // The simulated trainer: connect, pass the link test, and go on to the test's walkthrough. The
+      // page's clock is Playwright's from here, so the setup's waits and the link test pass at once.
+      await page.clock.install();
+      await page.getByTestId('connection.enable-device.next').click();
+      await page.getByText(/^Nerova \| /).click();
+      await page.getByTestId('connection.connecting').waitFor();
+      await page.clock.runFor(12_000);
+      await page.getByTestId('link-test.testing').waitFor();
+      await page.clock.runFor(5100);
+      await page.getByTestId('link-test.passed').waitFor();
+      await page.getByTestId('link-test.next').click();
+      await page.clock.runFor(2100);
+      await page.getByTestId('main.TestOnboarding').waitFor();
+      await screenshot('accounts-welcome-walkthrough');
     },
   );
 });
