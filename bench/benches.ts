@@ -1,7 +1,8 @@
 import { deviceBenches } from './device';
-import type { Bench } from './run';
+import type { AsyncBench, Bench } from './run';
+import { trainingBenches } from './training';
 
 /** Every benchmark of the app; each area adds its own list here. */
-export async function benches(): Promise<Bench[]> {
-  return [...deviceBenches()];
+export async function benches(): Promise<(Bench | AsyncBench)[]> {
+  return [...deviceBenches(), ...(await trainingBenches())];
 }

@@ -16,11 +16,32 @@ function measure(fn: () => void, minMs = 200): number {
   return Number(elapsed) / runs;
 }
 
+async function measureAsync(fn: () => Promise<void>, minMs = 200): Promise<number> {
+  for (let i = 0; i < 3; i += 1) await fn();
+  let runs = 0;
+  const start = process.hrtime.bigint();
+  let elapsed = 0n;
+  do {
+    await fn();
+    runs += 1;
+    elapsed = process.hrtime.bigint() - start;
+  } while (elapsed < BigInt(minMs) * 1_000_000n);
+  return Number(elapsed) / runs;
+}
+
 export interface Bench {
   name: string;
   /** The plain way of doing the same work. */
   baseline: () => void;
   subject: () => void;
+}
+
+/** A bench whose work completes asynchronously (storage, for example); each run is awaited. */
+export interface AsyncBench {
+  name: string;
+  async: true;
+  baseline: () => Promise<void>;
+  subject: () => Promise<void>;
 }
 
 function format(ns: number): string {
@@ -31,8 +52,9 @@ async function main() {
   const list = await benches();
   if (list.length === 0) console.log('no benchmarks yet');
   for (const bench of list) {
-    const base = measure(bench.baseline);
-    const subject = measure(bench.subject);
+    const isAsync = 'async' in bench;
+    const base = isAsync ? await measureAsync(bench.baseline) : measure(bench.baseline);
+    const subject = isAsync ? await measureAsync(bench.subject) : measure(bench.subject);
     console.log(
       `${bench.name.padEnd(60)} ${format(subject).padStart(10)} vs baseline ${format(base).padStart(10)}  ratio ${(subject / base).toFixed(3)}`,
     );

@@ -10,7 +10,8 @@ import { CoachContextProvider } from './CoachContext';
 import { GraphQLClient } from './GraphQLClient';
 import { LocaleContext, LocaleContextProvider } from './LocaleContext';
 import { RootNavigation } from './navigation/RootNavigation';
-import { Background, NerovaContextProvider, NotificatonsManager } from './navigation/StandIns';
+import { Background } from '../ui/Background';
+import { NerovaContextProvider, NotificatonsManager } from './navigation/StandIns';
 
 /** The name under which the app is registered; the native shells start it under the same name. */
 export const AppNameRecord = { name: 'Sarvelo & Halvedo Trainer', displayName: 'Sarvelo & Halvedo Trainer' } as const;

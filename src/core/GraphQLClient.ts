@@ -18,12 +18,16 @@ export function withoutEmptyVariables(variables: Record<string, unknown>): Recor
 
 // Before every operation: the bearer token of the stored session (through the session's kept copy,
 // not a storage read per request), and no header without one.
-const authLink = new SetContextLink(async (previous, operation) => {
-  operation.variables = withoutEmptyVariables(operation.variables);
+const authLink = new SetContextLink(async (previous) => {
   const token = await storedToken();
   const headers = { ...(previous.headers as Record<string, string> | undefined) };
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
   return { headers };
+});
+
+const variablesLink = new ApolloLink((operation, forward) => {
+  operation.variables = withoutEmptyVariables(operation.variables);
+  return forward(operation);
 });
 
 const errorLink = new ErrorLink(({ error }) => {
@@ -75,7 +79,7 @@ export interface ClientOptions {
   fetch?: typeof fetch;
 }
 
-/** Builds a client: a normalised cache with the schema's unions, and the auth, error and HTTP links. */
+/** Builds a client: a normalised cache with the schema's unions; the variables, auth, error and HTTP links. */
 export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
   const httpLink = new HttpLink({
     uri: options.endpoint ?? AppConfig.API_GRAPHQL,
@@ -83,7 +87,7 @@ export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
   });
   return new ApolloClient({
     cache: new InMemoryCache({ possibleTypes: possibleTypes() }),
-    link: ApolloLink.from([authLink, errorLink, httpLink]),
+    link: ApolloLink.from([variablesLink, authLink, errorLink, httpLink]),
     devtools: { enabled: false },
   });
 }

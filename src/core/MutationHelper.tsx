@@ -67,8 +67,11 @@ export interface MutationDefinition<Vars, D> {
   useMutation(): [Send<Vars, D>, MutationState];
   /** The same as a component: `render(send, inFlight)`. */
   Mutation(props: { children: (send: Send<Vars, D>, inFlight: boolean) => ReactNode }): ReactNode;
-  run: typeof run<D, unknown>;
-  runWithCodes: typeof runWithCodes<D, unknown, string>;
+  run<V>(mapper: (data: D) => V, answer: Promise<MutationAnswer<D>>): Promise<MutationOutcome<V>>;
+  runWithCodes<V, C extends string>(
+    mapper: (data: D) => CodedResult<V, C>,
+    answer: Promise<MutationAnswer<D>>,
+  ): Promise<MutationOutcome<V>>;
 }
 
 /**

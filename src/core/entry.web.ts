@@ -2,7 +2,10 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 import Application, { AppNameRecord } from './Application';
 import { installCoreTestHooks } from './testHooks.web';
+import { devGallery } from '../ui/gallery/devEntry';
 
-AppRegistry.registerComponent(AppNameRecord.name, () => Application);
+// "?gallery" opens the widget gallery, a development page, in place of the app.
+const Root = devGallery() ?? Application;
+AppRegistry.registerComponent(AppNameRecord.name, () => Root);
 installCoreTestHooks();
 AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });

@@ -2,6 +2,8 @@ import { gql } from '@apollo/client';
 import { platform } from '../platform';
 import type { SimulatedLinking } from '../platform/linking/simulatedLinking';
 import { GraphQLClient } from './GraphQLClient';
+import { rootNavigator } from './navigation/rootNavigator';
+import type { MainRoute } from './routes/MainRoute';
 
 /** What browser tests reach as `window.__sarveloCore`. */
 export interface CoreTestHooks {
@@ -9,6 +11,8 @@ export interface CoreTestHooks {
   openLink(url: string): void;
   /** Sends one request through the app's GraphQL client, with the stored session's token. */
   ping(): Promise<void>;
+  /** Opens the main stack at `route` (for screens that no tab reaches yet). */
+  openMain(route: MainRoute): void;
 }
 
 const Ping = gql`
@@ -22,6 +26,7 @@ export function installCoreTestHooks(): void {
   const linking = platform().linking as Partial<SimulatedLinking>;
   const hooks: CoreTestHooks = {
     openLink: (url) => linking.deliver?.(url),
+    openMain: (route) => rootNavigator.navigate({ name: 'Main', first: route }),
     ping: async () => {
       await GraphQLClient()
         .query({ query: Ping, fetchPolicy: 'network-only' })

@@ -13,7 +13,6 @@ import { Card } from '../ui/Card';
 import { global } from '../ui/GlobalMessages';
 import { Loader } from '../ui/Loader';
 import { Palette } from '../ui/Palette';
-import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 import { ConnectionCommons, images } from './ConnectionCommons';
 import type { TrainerDevice } from './DeviceProtocol';
@@ -125,7 +124,6 @@ function isFirstTest(route: MainRoute): boolean {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: Palette.lightRaw },
   gapMedium: { height: 16 },
   gap: { height: 8 },
   buttons: { alignItems: 'center', width: '100%' },
@@ -272,14 +270,11 @@ export function Connection({ stack, next, vibration }: ConnectionProps) {
       break;
   }
 
-  return (
-    <View style={styles.page} testID="connection">
-      <Screen>{content}</Screen>
-    </View>
-  );
+  return <ConnectionCommons.Page testID="connection">{content}</ConnectionCommons.Page>;
 }
 
-function HelpSteps() {
+/** What the user can do about a weak or lost link: the five steps and the tips. */
+export function HelpSteps() {
   const steps = [
     messages.connectionTestFailedStep1,
     messages.connectionTestFailedStep2,

@@ -8,8 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Background } from '../ui/Background';
 import { Palette } from '../ui/Palette';
 import { margeOptionalStyles } from '../ui/StyleHelpers';
+import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 
 // Metro resolves images through require.
@@ -39,6 +41,7 @@ const RINGS: Record<GraphicLook, ImageSourcePropType> = {
 const RING_SIZE = 200;
 
 const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%' },
   graphic: { alignItems: 'center', justifyContent: 'center', marginVertical: 16, alignSelf: 'center' },
   rings: { width: RING_SIZE, height: RING_SIZE },
   phone: { position: 'absolute', left: -15, width: 54, height: 100 },
@@ -82,6 +85,17 @@ function GraphicIcon({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={{ width: 64, height: 64 }} resizeMode="contain" />;
 }
 
+/** The page of every device screen: the page background and a screen body. */
+function Page({ testID, children }: { testID?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Background>
+        <Screen>{children}</Screen>
+      </Background>
+    </View>
+  );
+}
+
 /** A card's illustration, as wide as the card, at the given height. */
 function Picture({ source, height }: { source: ImageSourcePropType; height: number }) {
   return <Image source={source} style={{ width: '100%', height, marginTop: 8 }} resizeMode="contain" />;
@@ -112,4 +126,4 @@ function DeviceList({ items, style }: { items: readonly DeviceListItem[]; style?
   );
 }
 
-export const ConnectionCommons = { ConnectionGraphic, GraphicIcon, Picture, DeviceList };
+export const ConnectionCommons = { Page, ConnectionGraphic, GraphicIcon, Picture, DeviceList };

@@ -5,26 +5,13 @@ import type { MainRoute } from '../core/routes/MainRoute';
 import type { StackHandle } from '../core/routes/StackHandle';
 import type { VibrationLevelId } from '../training/VibrationLevelId';
 import { Button } from '../ui/Button';
-import { Card } from '../ui/Card';
-import { Palette } from '../ui/Palette';
 import { global } from '../ui/GlobalMessages';
-import { Screen } from '../ui/Screen';
-import { messages as connectionMessages } from './Connection';
+import { Card } from '../ui/Card';
+import { HelpSteps, messages } from './Connection';
 import { ConnectionCommons, images } from './ConnectionCommons';
 import { DeviceStatus, type NerovaValue } from './NerovaContext';
 
-// The reconnect card speaks with the connection screen's own texts: the same events, the same words.
-export const messages = {
-  lost: connectionMessages.disconnected,
-  lostDescription: connectionMessages.disconnectedDescription,
-  bluetoothOff: connectionMessages.turnOnBluetooth,
-  bluetoothOffDescription: connectionMessages.turnOnBluetoothDescription,
-  reconnect: connectionMessages.tryAgain,
-  backToMain: global.back,
-};
-
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: Palette.lightRaw },
   buttons: { alignItems: 'center', width: '100%' },
   gap: { height: 8 },
 });
@@ -44,37 +31,39 @@ export interface DeviceReconnectProps {
 export function DeviceReconnect({ nerova, stack, route, vibration }: DeviceReconnectProps) {
   const adapterOff = nerova.state.status.kind === 'BluetoothOff' || nerova.state.adapterState !== 0;
   return (
-    <View style={styles.page} testID="device-reconnect">
-      <Screen>
-        <Card>
-          <ConnectionCommons.ConnectionGraphic look="blue">
-            <ConnectionCommons.GraphicIcon source={images.bluetoothIcon} />
-          </ConnectionCommons.ConnectionGraphic>
-          <Card.Description
-            title={adapterOff ? messages.bluetoothOff : messages.lost}
-            subtitle={adapterOff ? messages.bluetoothOffDescription : messages.lostDescription}
+    <ConnectionCommons.Page testID="device-reconnect">
+      <Card>
+        <ConnectionCommons.ConnectionGraphic look="blue">
+          <ConnectionCommons.GraphicIcon source={images.bluetoothIcon} />
+        </ConnectionCommons.ConnectionGraphic>
+        {adapterOff ? (
+          <Card.Description title={messages.turnOnBluetooth} subtitle={messages.turnOnBluetoothDescription} />
+        ) : (
+          <>
+            <Card.Description title={messages.disconnected} subtitle={messages.disconnectedDescription} />
+            <HelpSteps />
+          </>
+        )}
+        <View style={styles.buttons}>
+          <Button
+            message={messages.tryAgainFromStart}
+            testID="device-reconnect.reconnect"
+            onPress={() => {
+              nerova.setStatus(DeviceStatus.Idle);
+              stack.replace({ name: 'Connection', next: route, vibration: vibration ?? 'OFF' });
+            }}
           />
-          <View style={styles.buttons}>
-            <Button
-              message={messages.reconnect}
-              testID="device-reconnect.reconnect"
-              onPress={() => {
-                nerova.setStatus(DeviceStatus.Idle);
-                stack.replace({ name: 'Connection', next: route, vibration: vibration ?? 'OFF' });
-              }}
-            />
-            <View style={styles.gap} />
-            <Button
-              message={messages.backToMain}
-              type="inactiveGhost"
-              ghost
-              testID="device-reconnect.back"
-              onPress={() => stack.reset([{ name: 'MainTabs' }])}
-            />
-          </View>
-        </Card>
-      </Screen>
-    </View>
+          <View style={styles.gap} />
+          <Button
+            message={global.back}
+            type="inactiveGhost"
+            ghost
+            testID="device-reconnect.back"
+            onPress={() => stack.reset([{ name: 'MainTabs' }])}
+          />
+        </View>
+      </Card>
+    </ConnectionCommons.Page>
   );
 }
 

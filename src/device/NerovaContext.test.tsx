@@ -127,12 +127,14 @@ describe('scan', () => {
 describe('link', () => {
   it('connects, sets up, enters Connected on the first sample and remembers the device', async () => {
     await mount();
+    const stopScan = jest.spyOn(current.state.manager!, 'stopDeviceScan');
     const device = await scanAndConnect();
     expect(current.state.status).toEqual(DeviceStatus.Connecting(device));
     await wait(11_000);
     expect(kind()).toBe('Connecting');
     await wait(100);
     expect(current.state.status).toMatchObject({ kind: 'Connected', feedbackValue: 500, device: { id: TRAINER_ID } });
+    expect(stopScan).toHaveBeenCalled(); // the scan ends once a trainer is chosen
     expect(log.length).toBeGreaterThan(0);
     expect(log.latest()).toMatchObject({ relativePressure: 100, absolutePressure: 5500 });
     expect(JSON.parse((await services.keyValueStore.getItem('sar-user-last-connected-device-v1'))!)).toEqual({
@@ -154,6 +156,18 @@ describe('link', () => {
     await mount();
     const device = await connected();
     expect(current.state.status).toEqual(DeviceStatus.ConnectFailed(device));
+  });
+
+  it('an interrupted connect stays Disconnected: the setup that was under way ends unheard', async () => {
+    await mount();
+    const device = await scanAndConnect();
+    await wait(3000); // connected, waiting in the setup
+    act(() => current.disconnect(device));
+    await wait(200);
+    expect(kind()).toBe('Disconnected');
+    await wait(15_000);
+    expect(kind()).toBe('Disconnected');
+    expect(log.length).toBe(0);
   });
 
   it('marks a slow connect', async () => {

@@ -226,6 +226,8 @@ export function setupStream(device: TrainerDevice, feedbackValue: number | undef
 }
 
 function startConnect(device: TrainerDevice, self: StoreSelf, link: Link) {
+  // The trainer is chosen: the scan ends (a phone's radio serves one link better without it).
+  device.manager.stopDeviceScan();
   // A new link replaces the running one: its stream stops and its disconnect can no longer override.
   stopStream(link);
   link.attempt += 1;

@@ -8,9 +8,8 @@ import { defineMessages, type MessageDescriptor } from '../i18n/types';
 import type { VibrationLevelId } from '../training/VibrationLevelId';
 import { Button } from '../ui/Button';
 import { cardLook } from '../ui/Card';
-import { Palette } from '../ui/Palette';
-import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
+import { ConnectionCommons } from './ConnectionCommons';
 import { DeviceReconnect } from './DeviceReconnect';
 import { DeviceStatus, NerovaContext } from './NerovaContext';
 
@@ -74,7 +73,6 @@ export function vibrationOf(route: MainRoute): VibrationLevelId | undefined {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: Palette.lightRaw },
   card: { ...cardLook, flexShrink: 1 },
   content: { alignItems: 'center' },
   image: { height: 200, width: '100%' },
@@ -135,17 +133,15 @@ export function ResetDevice({ stack, next }: { stack: StackHandle; next: MainRou
   const step = steps[index] ?? steps[0]!;
   const finish = () => stack.reset([next]);
   return (
-    <View style={styles.page} testID={`reset-device.step-${index}`}>
-      <Screen>
-        <Step
-          image={step.image}
-          title={step.title}
-          description={step.description}
-          onNext={index < steps.length - 1 ? () => setIndex(index + 1) : finish}
-          onSkip={index === 0 ? finish : undefined}
-        />
-      </Screen>
-    </View>
+    <ConnectionCommons.Page testID={`reset-device.step-${index}`}>
+      <Step
+        image={step.image}
+        title={step.title}
+        description={step.description}
+        onNext={index < steps.length - 1 ? () => setIndex(index + 1) : finish}
+        onSkip={index === 0 ? finish : undefined}
+      />
+    </ConnectionCommons.Page>
   );
 }
 

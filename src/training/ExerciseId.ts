@@ -1,4 +1,8 @@
+import type { MainRoute } from '../core/routes/MainRoute';
+import type { DateInput } from './ResultRecord';
 import { defineMessages, type MessageDescriptor } from '../i18n/types';
+import type { TrainingPosition } from './TrainingPosition';
+import type { VibrationLevelId } from './VibrationLevelId';
 
 /** The exercise, as the backend names it. */
 export type ExerciseId =
@@ -56,7 +60,50 @@ const labels: Record<ExerciseId, MessageDescriptor> = {
   STAMINA_2: messages.stamina2,
 };
 
+/**
+ * The main-stack route of the screen that runs a planned exercise. A planned muscle test opens the rules
+ * walkthrough with its introduction first and is never the first test.
+ */
+function toGame(
+  position: TrainingPosition,
+  exercise: ExerciseId,
+  vibration: VibrationLevelId,
+  date: DateInput,
+): MainRoute {
+  const args = { position, vibration, date };
+  switch (exercise) {
+    case 'STAMINA_1':
+      return { name: 'ExerciseStamina', ...args };
+    case 'STAMINA_2':
+      return { name: 'ExerciseStaminaTwo', ...args };
+    case 'QUICKNESS_1':
+      return { name: 'QuicknessOne', ...args };
+    case 'QUICKNESS_2':
+      return { name: 'QuicknessSecond', ...args };
+    case 'QUICKNESS_3':
+      return { name: 'QuicknessThird', ...args };
+    case 'WARMUP_1':
+      return { name: 'ExerciseWarmUp', variant: 0, ...args };
+    case 'WARMUP_2':
+      return { name: 'ExerciseWarmUp', variant: 1, ...args };
+    case 'WARMUP_3':
+      return { name: 'ExerciseWarmUp', variant: 2, ...args };
+    case 'RELAX_1':
+      return { name: 'Relax', ...args };
+    case 'RELAX_2':
+      return { name: 'RelaxTwo', ...args };
+    case 'TEST':
+      return {
+        name: 'TestOnboarding',
+        position,
+        next: { name: 'Test', position, vibration, firstTest: false, date },
+        showIntroduction: true,
+      };
+  }
+}
+
 export const ExerciseId = {
+  toGame,
   all,
   messages,
   toString(value: ExerciseId): string {

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AuthContext } from '../core/AuthContext';
 import { Create } from '../core/ContextFactory';
 import { run } from '../core/MutationHelper';
+import { NerovaContext } from '../device/NerovaContext';
 import { platform } from '../platform';
 import { addMetadata } from './ResultCodec';
 import { newResultKey } from './ResultKey';
 import { resultWithoutMetadata, SaveResult, SaveStaminaResult, staminaResult } from './ResultMutations';
 import { createQueuePersistence, ResultQueue, UploadOutcome, type SendResult, type UploadRequest } from './ResultQueue';
 import type { PendingResult } from './ResultRecord';
-import type { VibrationLevelId } from './VibrationLevelId';
 
 export interface ResultsUploadState {
   /** The signed-in account's results not yet confirmed by the backend, newest first. */
@@ -30,16 +31,13 @@ const defaultValue: ResultsUploadValue = {
 
 export const ResultsUploadContext = Create<ResultsUploadValue>(defaultValue);
 
-export interface ResultsUploadProviderProps {
-  /** The session's client id (none while signed out). */
-  clientId: string | undefined;
-  /** The device store's vibration setting. */
-  setVibration(level: VibrationLevelId): Promise<void>;
-  children?: ReactNode;
-}
-
-/** The upload queue's store, mounted around the main stack. */
-export function ResultsUploadProvider({ clientId, setVibration, children }: ResultsUploadProviderProps) {
+/**
+ * The upload queue's store, mounted around the main stack. It reads the session's client id on every
+ * render: while there is none it publishes the inert value, and the queue it has read stays unseen.
+ */
+export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
+  const clientId = AuthContext.use().state.clientId;
+  const { setVibration } = NerovaContext.use();
   const [sendResult] = SaveResult.useMutation();
   const [sendStaminaResult] = SaveStaminaResult.useMutation();
   const latest = useRef({ clientId, setVibration, sendResult, sendStaminaResult });

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { MessageDescriptor } from '../i18n/types';
 import { Loader } from './Loader';
 import { Palette } from './Palette';
-import { margeOptionalStyles } from './StyleHelpers';
+import { inflexible, margeOptionalStyles } from './StyleHelpers';
 import { Fonts, Text, type TextType } from './Text';
 
 export type ButtonType = 'primary' | 'ternary' | 'secondary' | 'light' | 'inactiveGhost' | 'gray';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   rim: { borderRadius: 50, padding: 1 },
   rimBody: { backgroundColor: Palette.light, borderWidth: 0 },
   label: { fontSize: 11, fontFamily: Fonts.black },
-  loader: { flex: 0 },
+  loader: inflexible,
 });
 
 const sizeStyles = StyleSheet.create<Record<ButtonSize, ViewStyle>>({

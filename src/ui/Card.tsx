@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import type { MessageValues } from '../i18n/format';
 import { useFormat } from '../i18n/MessageProvider';
 import type { MessageDescriptor } from '../i18n/types';
@@ -18,7 +18,7 @@ import { Flex } from './Flex';
 import { global } from './GlobalMessages';
 import { Loader } from './Loader';
 import { Palette } from './Palette';
-import { margeOptionalStyles } from './StyleHelpers';
+import { inflexible, margeOptionalStyles } from './StyleHelpers';
 import { Fonts, Text } from './Text';
 
 /** The look of the app's white card; the card carousel draws its cards with it too. */
@@ -40,7 +40,7 @@ export const cardLook: ViewStyle = {
 const styles = StyleSheet.create({
   safeArea: { width: '100%' },
   card: cardLook,
-  content: { flex: 0 },
+  content: inflexible,
   header: { marginBottom: 32 },
   line: { marginBottom: 16 },
   graphics: { marginBottom: 16 },
@@ -65,8 +65,10 @@ export interface CardProps {
 /** The app's white card; while `loading` it shows only a spinner. */
 function CardView({ style, contentStyle, loading = false, scrollable = true, testID, children }: CardProps) {
   const content = loading ? <Loader /> : children;
+  // Outside a safe-area provider (the web build draws one only around its navigators) a plain view holds the card.
+  const Holder = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
   return (
-    <SafeAreaView style={styles.safeArea} testID={testID}>
+    <Holder style={styles.safeArea} testID={testID}>
       {scrollable ? (
         <ScrollView
           style={margeOptionalStyles(style, [styles.card])}
@@ -79,7 +81,7 @@ function CardView({ style, contentStyle, loading = false, scrollable = true, tes
           <View style={margeOptionalStyles(contentStyle, [styles.content])}>{content}</View>
         </View>
       )}
-    </SafeAreaView>
+    </Holder>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { margeOptionalStyles } from './StyleHelpers';
+import { inflexible, margeOptionalStyles } from './StyleHelpers';
 
 export type FlexAlign = 'flex-start' | 'flex-end' | 'center' | 'stretch';
 export type FlexJustify = 'flex-start' | 'flex-end' | 'center' | 'space-between';
@@ -29,7 +29,10 @@ export function Flex({
   return (
     <View
       testID={testID}
-      style={margeOptionalStyles(style, [{ flex, alignItems, justifyContent, flexDirection: direction }])}
+      style={margeOptionalStyles(style, [
+        flex === 0 ? inflexible : { flex },
+        { alignItems, justifyContent, flexDirection: direction },
+      ])}
     >
       {children}
     </View>

@@ -1,5 +1,11 @@
 import { StyleSheet, type StyleProp } from 'react-native';
 
+/**
+ * The toolkit's `flex: 0` (sized by its content, neither growing nor shrinking), spelled out: the
+ * web build would read `flex: 0` as CSS does and let the box collapse.
+ */
+export const inflexible = { flexGrow: 0, flexShrink: 0 } as const;
+
 /** A style with no properties. */
 export const emptyStyle = {} as const;
 
@@ -32,5 +38,5 @@ export function margeOptionalStyles<T>(style: StyleProp<T> | undefined, base: re
   return style === undefined || style === null ? [...base] : [...base, style];
 }
 
-export const StyleHelpers = { emptyStyle, make, ifTrue, ifSome, mapSome, unpack };
+export const StyleHelpers = { emptyStyle, inflexible, make, ifTrue, ifSome, mapSome, unpack };
 export const OptionalStyles = { margeOptionalStyles };

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { cardLook } from './Card';
 import { Palette } from './Palette';
+import { inflexible } from './StyleHelpers';
 
 /** What a caller can do with the carousel. */
 export interface SwiperHandle {
@@ -32,7 +33,7 @@ export interface SwiperProps {
 const DOT = 10;
 
 /** The scroll style of a carousel card's content, offered to screens that draw their own cards. */
-export const itemScrollStyle = { flex: 0, paddingHorizontal: 16 } as const;
+export const itemScrollStyle = { ...inflexible, paddingHorizontal: 16 } as const;
 
 /** A horizontal carousel of full-width cards with dot pagination. */
 export function Swiper({ ref, scrollable = true, fillContent = false, items, testID = 'swiper' }: SwiperProps) {

@@ -22,11 +22,13 @@ const C = {
 };
 
 export interface Drawing {
-  /** The file under src/assets. */
+  /** The file under src/assets; "@2x" and "@3x" files are written beside it. */
   file: string;
+  /** The size in points: the drawing's own size on screen. */
   width: number;
   height: number;
   svg: string;
+  scales?: readonly number[];
 }
 
 const W = 600;
@@ -118,6 +120,7 @@ const drawings: Drawing[] = [
     file: 'background.png',
     width: 780,
     height: 1688,
+    scales: [1],
     svg: svg(
       780,
       1688,
@@ -132,8 +135,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'warning.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -146,8 +149,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'clock-icon.png',
-    width: 240,
-    height: 240,
+    width: 80,
+    height: 80,
     svg: svg(
       240,
       240,
@@ -160,8 +163,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/01_Sportsmenka.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -184,8 +187,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/02_MlodaMama.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -207,8 +210,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/03_ZdrowieSeksualne.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -221,8 +224,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/04_Profilaktyka.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -235,8 +238,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/05_KontrolaPecherza.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -249,8 +252,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/CzyPosiadaszKontoSarvelo.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -271,8 +274,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/Dopompuj_urzadzenie.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -285,8 +288,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/Motyl_Premium.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -299,8 +302,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/Motyl_Zaloguj_sie.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -313,8 +316,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/SkalibrujUrzadzenie.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -328,8 +331,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/StworzKonto.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -341,8 +344,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/TreningNaDzis.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -355,22 +358,22 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/Umiesc_urzadzenie_w_pochwie.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
       backdrop(C.pinkPale) +
         `<path d="M150 320 C 150 230 220 190 300 190 C 380 190 450 230 450 320 C 450 380 400 420 300 420 C 200 420 150 380 150 320Z" fill="${C.pinkLight}" opacity="0.55"/>
-         <path d="M240 300 C 260 340 340 340 360 300" stroke="${C.pink}" stroke-width="12" fill="none" stroke-linecap="round"/>` +
+         <ellipse cx="300" cy="330" rx="70" ry="44" fill="none" stroke="${C.pink}" stroke-width="10" opacity="0.5"/>` +
         probe(300, 80, 0.72) +
         arrow(420, 180, false, C.blue),
     ),
   },
   {
     file: 'new/WybierzPakiet.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,
@@ -384,8 +387,8 @@ const drawings: Drawing[] = [
   },
   {
     file: 'new/Wypompuj_urzadzenie.png',
-    width: W,
-    height: H,
+    width: W / 2,
+    height: H / 2,
     svg: svg(
       W,
       H,

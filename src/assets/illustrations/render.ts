@@ -10,12 +10,20 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium({ install: false }) });
   const page = await browser.newPage();
   for (const drawing of drawings) {
-    await page.setViewportSize({ width: drawing.width, height: drawing.height });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${drawing.svg}</body></html>`);
-    const path = resolve(__dirname, '..', drawing.file);
-    mkdirSync(dirname(path), { recursive: true });
-    await page.locator('svg').screenshot({ path, omitBackground: true });
-    console.log(path);
+    for (const scale of drawing.scales ?? [1, 2, 3]) {
+      const width = Math.round(drawing.width * scale);
+      const height = Math.round(drawing.height * scale);
+      const sized = drawing.svg.replace(
+        /^<svg([^>]*?) width="[\d.]+" height="[\d.]+"/,
+        `<svg$1 width="${width}" height="${height}"`,
+      );
+      await page.setViewportSize({ width, height });
+      await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
+      const path = resolve(__dirname, '..', drawing.file.replace(/\.png$/, scale === 1 ? '.png' : `@${scale}x.png`));
+      mkdirSync(dirname(path), { recursive: true });
+      await page.locator('svg').screenshot({ path, omitBackground: true });
+      console.log(path, width, height);
+    }
   }
   await browser.close();
 }

@@ -4,7 +4,8 @@ import { AuthContext } from '../AuthContext';
 import type { MainRouteName } from '../routes/MainRoute';
 import type { StackHandle } from '../routes/StackHandle';
 import { Palette } from '../../ui/Palette';
-import { AccountIcon, BellIcon, ChatIcon } from './HeaderIcons';
+import { Icon } from '../../ui/icons/Icon';
+import { BellIcon } from './HeaderIcons';
 import { BellRule } from './StandIns';
 
 /** brand: "Sarvelo" on the navigation colour; plain: the same without a title; default: the container's own. */
@@ -94,6 +95,8 @@ export const headerKinds: Record<MainRouteName, HeaderKind> = {
   ConsultationCreateAccountSuccess: 'none',
 };
 
+const white = { custom: Palette.light };
+
 /** The main tabs' header buttons: chat, bell, account. */
 export function HeaderButtons({ stack }: { stack: StackHandle }) {
   const { state, setLastSeenNotification } = AuthContext.use();
@@ -105,7 +108,7 @@ export function HeaderButtons({ stack }: { stack: StackHandle }) {
         hitSlop={8}
         onPress={() => stack.push({ name: 'Contact' })}
       >
-        <ChatIcon width={30} height={24} color={Palette.light} />
+        <Icon name="chatOutlined" color={white} width={30} height={24} />
       </Pressable>
       <BellRule lastSeenNotification={state.lastSeenNotification}>
         {(lit) => (
@@ -129,7 +132,7 @@ export function HeaderButtons({ stack }: { stack: StackHandle }) {
         hitSlop={8}
         onPress={() => stack.push({ name: 'Account' })}
       >
-        <AccountIcon width={25} height={24} color={Palette.light} />
+        <Icon name="account" color={white} width={25} height={24} />
       </Pressable>
     </View>
   );

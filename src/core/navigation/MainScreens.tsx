@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
+import { Connection } from '../../device/Connection';
+import { ResetDevice } from '../../device/ResetDevice';
 import type { MainRouteName, MainRouteOf } from '../routes/MainRoute';
 import type { StackHandle } from '../routes/StackHandle';
+import { Welcome } from '../../screens/Main/account/Welcome';
+import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
-import { AuthContext } from '../AuthContext';
 import Account from '../../screens/Main/account/Account';
 import LanguageSettings from '../../screens/Main/account/LanguageSettings';
 import Contact from '../../screens/Main/account/Contact';
@@ -26,8 +29,8 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   ProgressLevel: placeholder('ProgressLevel'),
   ProgressUp: placeholder('ProgressUp'),
   SelectGoal: placeholder('SelectGoal'),
-  Connection: placeholder('Connection'),
-  ResetDevice: placeholder('ResetDevice'),
+  Connection: ({ route, stack }) => <Connection stack={stack} next={route.next} vibration={route.vibration} />,
+  ResetDevice: ({ route, stack }) => <ResetDevice stack={stack} next={route.next} />,
   TestOnboarding: placeholder('TestOnboarding'),
   Test: placeholder('Test'),
   TestResult: placeholder('TestResult'),
@@ -47,7 +50,11 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   QuicknessSecondResult: placeholder('QuicknessSecondResult'),
   QuicknessThird: placeholder('QuicknessThird'),
   QuicknessThirdResult: placeholder('QuicknessThirdResult'),
-  Welcome: placeholder('Welcome'),
+  Welcome: ({ route, stack }) => (
+    <AuthContext.Consumer>
+      {(auth) => <Welcome navigation={stack} auth={auth} stage={route.stage} />}
+    </AuthContext.Consumer>
+  ),
   Account: ({ stack }) => (
     <AuthContext.Consumer>{(auth) => <Account stack={stack} auth={auth} />}</AuthContext.Consumer>
   ),

@@ -8,7 +8,7 @@ import { Fonts, Text } from '../../ui/Text';
 import type { MainTabName, MainTabRoute } from '../routes/MainTabRoute';
 import type { CoachProfile } from '../routes/RouteArgs';
 import type { StackHandle } from '../routes/StackHandle';
-import { TabIcon, type TabIconName } from './TabIcons';
+import { Icon, type IconName } from '../../ui/icons/Icon';
 import { tabScreens } from './TabScreens';
 
 export const messages = defineMessages({
@@ -20,7 +20,7 @@ export const messages = defineMessages({
 });
 
 /** The tabs in the order of the tab bar, with their icons and labels. */
-export const tabs: readonly { name: MainTabName; icon: TabIconName; label: MessageDescriptor }[] = [
+export const tabs: readonly { name: MainTabName; icon: IconName; label: MessageDescriptor }[] = [
   { name: 'Progress', icon: 'progress', label: messages.progress },
   { name: 'Training', icon: 'trainings', label: messages.training },
   { name: 'Report', icon: 'report', label: messages.reports },
@@ -29,18 +29,10 @@ export const tabs: readonly { name: MainTabName; icon: TabIconName; label: Messa
 ];
 
 /** The button of one tab: a frame 63 high with a bottom border, the icon and the label under it. */
-export function TabBarIcon({
-  focused,
-  label,
-  icon,
-}: {
-  focused: boolean;
-  label: MessageDescriptor;
-  icon: TabIconName;
-}) {
+export function TabBarIcon({ focused, label, icon }: { focused: boolean; label: MessageDescriptor; icon: IconName }) {
   return (
     <View style={[styles.frame, { borderBottomColor: focused ? Palette.ternary : Palette.light }]}>
-      <TabIcon name={icon} size={25} color={focused ? Palette.iconFocus : Palette.iconDefault} />
+      <Icon name={icon} width={25} height={25} color={focused ? 'focus' : 'default'} />
       <Text type={focused ? 'ternary' : 'body'} message={label} textStyle={styles.label} center />
     </View>
   );

@@ -5,6 +5,7 @@ import { AuthContext, getToken, onTokenChange } from '../AuthContext';
 import type { RootHandle } from '../routes/RootHandle';
 import { initialRootRoute, type RootRoute, type RootRouteName } from '../routes/RootRoute';
 import { mainRouteOfPath, pathOf } from './DeepLink';
+import { rootNavigator } from './rootNavigator';
 import { rootScreens, type RootScreenProps } from './RootScreens';
 
 /** The period of the session watch, in milliseconds. */
@@ -80,6 +81,7 @@ export function RootNavigation() {
   const handle = useMemo<RootHandle>(() => ({ navigate, back: () => {}, navigate2: navigate }), [navigate]);
   useSessionWatch(navigate);
   useAppLinks(navigate);
+  useEffect(() => rootNavigator.attach(navigate), [navigate]);
   const Screen = rootScreens[shown.route.name] as React.ComponentType<RootScreenProps<RootRouteName>>;
   return (
     <View style={styles.root} testID={`root.${shown.route.name}`} key={shown.generation}>

@@ -1,26 +1,21 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { Register } from '../../screens/Auth/Register';
+import { ResetPassword } from '../../screens/Auth/ResetPassword';
+import { SendResetPasswordCode } from '../../screens/Auth/SendResetPasswordCode';
+import { SignIn } from '../../screens/Auth/SignIn';
+import { Start } from '../../screens/Auth/Start';
+import { Gateway } from '../../screens/Main/account/Gateway';
 import { AuthContext } from '../AuthContext';
 import type { RootHandle } from '../routes/RootHandle';
 import type { RootRouteName, RootRouteOf } from '../routes/RootRoute';
 import { MainNavigation } from './MainNavigation';
-import { placeholder, Placeholder } from './Placeholder';
-import { ResultsUploadProvider } from './StandIns';
+import { ResultsUploadProvider } from '../../training/ResultsUploadContext';
 import { AuthLegal } from '../../screens/Auth/legal/LegalMenu';
 import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
 
 export interface RootScreenProps<N extends RootRouteName> {
   route: RootRouteOf<N>;
   root: RootHandle;
-}
-
-/** Routes a stored session once it has been read: the main stack with a token, `Start` without. */
-function GatewayStandIn({ root }: RootScreenProps<'Gateway'>) {
-  const { state } = AuthContext.use();
-  useEffect(() => {
-    if (state.loading) return;
-    root.navigate(state.token !== undefined ? { name: 'Main' } : { name: 'Start' });
-  }, [state.loading, state.token, root]);
-  return <Placeholder name="Loading..." />;
 }
 
 function Main({ route }: RootScreenProps<'Main'>) {
@@ -33,12 +28,18 @@ function Main({ route }: RootScreenProps<'Main'>) {
 
 /** The screen of every root route. */
 export const rootScreens: { [N in RootRouteName]: ComponentType<RootScreenProps<N>> } = {
-  Gateway: GatewayStandIn,
-  Start: placeholder('Start'),
-  SignIn: placeholder('SignIn'),
-  Register: placeholder('Register'),
-  SendResetPasswordCode: placeholder('SendResetPasswordCode'),
-  ResetPassword: placeholder('ResetPassword'),
+  Gateway: ({ root }) => (
+    <AuthContext.Consumer>{(auth) => <Gateway navigation={root} auth={auth} />}</AuthContext.Consumer>
+  ),
+  Start: ({ root }) => <Start navigation={root} />,
+  SignIn: ({ root }) => (
+    <AuthContext.Consumer>{(auth) => <SignIn navigation={root} auth={auth} />}</AuthContext.Consumer>
+  ),
+  Register: ({ root }) => (
+    <AuthContext.Consumer>{(auth) => <Register navigation={root} auth={auth} />}</AuthContext.Consumer>
+  ),
+  SendResetPasswordCode: ({ root }) => <SendResetPasswordCode navigation={root} />,
+  ResetPassword: ({ root, route }) => <ResetPassword navigation={root} email={route.email} />,
   AuthLegal: ({ root }) => <AuthLegal root={root} />,
   PrivacyPolicy: ({ root }) => <LegalDocuments.PrivacyPolicy onBack={() => root.navigate({ name: 'Start' })} />,
   Terms: ({ root }) => <LegalDocuments.Terms onBack={() => root.navigate({ name: 'Start' })} />,

@@ -1,13 +1,9 @@
 // Stand-ins for the stores, providers and queries of areas that are not built yet. Each keeps its
 // place in the app's nesting and is replaced by the real one, one line each, as that area lands.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Palette } from '../../ui/Palette';
 
 /** The device store's provider. */
-export function NerovaContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { NerovaProvider as NerovaContextProvider } from '../../device/NerovaContext';
 
 /** The upload queue's provider around the main stack. */
 export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
@@ -19,11 +15,6 @@ export function NotificatonsManager() {
   return null;
 }
 
-/** The app background behind every screen. */
-export function Background({ children }: { children?: ReactNode }) {
-  return <View style={styles.background}>{children}</View>;
-}
-
 /**
  * The header bell's rule: lit when the last compliance summary is newer than the last-seen time or
  * the first page of alerts holds an alert. Until the alert queries exist, neither half holds.
@@ -31,7 +22,3 @@ export function Background({ children }: { children?: ReactNode }) {
 export function BellRule({ children }: { lastSeenNotification: number; children: (lit: boolean) => ReactNode }) {
   return <>{children(false)}</>;
 }
-
-const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: Palette.navigationBackground },
-});

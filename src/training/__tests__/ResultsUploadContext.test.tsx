@@ -1,6 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
+import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import { initialState } from '../../core/session/SessionCodec';
 import { createGraphQLClient } from '../../core/GraphQLClient';
+import { NerovaContext } from '../../device/NerovaContext';
 import { persistSession } from '../../core/session/StoredSession';
 import { platform } from '../../platform';
 import type { MemoryStore } from '../../platform/storage/memoryStore';
@@ -10,6 +13,17 @@ import { nodeFetch } from '../__fixtures__/nodeFetch';
 import { flush, request, storedDocument } from '../__fixtures__/queueFixtures';
 
 let server: DevServer;
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+const inert = () => {};
+const signedOut: AuthContextValue = {
+  state: { ...initialState(), loading: false },
+  logout: inert,
+  saveToken: inert,
+  setLastSeenNotification: inert,
+  setDeviceToken: inert,
+  setClientId: inert,
+  markNewsSeen: inert,
+};
 
 // Apollo's development build looks for a browser's user agent when a client is first made.
 beforeAll(() => {
@@ -43,9 +57,13 @@ function mount(options: { signedOut?: boolean } = {}) {
   const client = createGraphQLClient({ endpoint: `${server.url}/graphql`, fetch: nodeFetch });
   const view = render(
     <ApolloProvider client={client}>
-      <ResultsUploadProvider clientId={session} setVibration={setVibration}>
-        <ResultsUploadContext.Consumer>{(value) => ((seen = value), null)}</ResultsUploadContext.Consumer>
-      </ResultsUploadProvider>
+      <AuthContext.Context.Provider value={{ ...signedOut, state: { ...signedOut.state, clientId: session } }}>
+        <NerovaContext.Context.Provider value={{ ...NerovaContext.defaultValue, setVibration }}>
+          <ResultsUploadProvider>
+            <ResultsUploadContext.Consumer>{(value) => ((seen = value), null)}</ResultsUploadContext.Consumer>
+          </ResultsUploadProvider>
+        </NerovaContext.Context.Provider>
+      </AuthContext.Context.Provider>
     </ApolloProvider>,
   );
   return { view, setVibration, value: () => seen! };

@@ -46,3 +46,36 @@ describe('labels', () => {
     expect(new Set(ExerciseId.all.map((value) => ExerciseId.toMessage(value).id)).size).toBe(ExerciseId.all.length);
   });
 });
+
+describe('toGame', () => {
+  const date = { year: 2027, month: 1, day: 4 };
+  it('opens the rules walkthrough, introduction first, before a planned test that is never the first', () => {
+    expect(ExerciseId.toGame('LYING', 'TEST', 'OFF', date)).toEqual({
+      name: 'TestOnboarding',
+      position: 'LYING',
+      next: { name: 'Test', position: 'LYING', vibration: 'OFF', firstTest: false, date },
+      showIntroduction: true,
+    });
+  });
+
+  it.each<[ExerciseId, string, object]>([
+    ['WARMUP_1', 'ExerciseWarmUp', { variant: 0 }],
+    ['WARMUP_2', 'ExerciseWarmUp', { variant: 1 }],
+    ['WARMUP_3', 'ExerciseWarmUp', { variant: 2 }],
+    ['STAMINA_1', 'ExerciseStamina', {}],
+    ['STAMINA_2', 'ExerciseStaminaTwo', {}],
+    ['QUICKNESS_1', 'QuicknessOne', {}],
+    ['QUICKNESS_2', 'QuicknessSecond', {}],
+    ['QUICKNESS_3', 'QuicknessThird', {}],
+    ['RELAX_1', 'Relax', {}],
+    ['RELAX_2', 'RelaxTwo', {}],
+  ])('runs %s on %s', (exercise, name, extra) => {
+    expect(ExerciseId.toGame('STANDING', exercise, 'CONSTANT_20', date)).toEqual({
+      name,
+      ...extra,
+      position: 'STANDING',
+      vibration: 'CONSTANT_20',
+      date,
+    });
+  });
+});

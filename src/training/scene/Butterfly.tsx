@@ -2,88 +2,20 @@ import { memo, useEffect, type ReactElement } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Sample } from '../../device/SampleLog';
-import { height } from '../TestMath';
 import { BasketballGeometry } from './BasketballGeometry';
-import type { CharacterKind, Entities, Entity, FlowerKind, Frame, Point, Renderer, System } from './Entity';
+import type { CharacterKind, FlowerKind, Frame, Point, Renderer } from './Entity';
 import { breathingImage, characters, flowers } from './SceneImages';
+import {
+  destroyFlowers,
+  flowerSystem,
+  getDistance2,
+  system,
+  trailSamples,
+  updateButterfly,
+  updateEntitiesByKey,
+} from './Systems';
 
-const BUTTERFLY = 'butterfly';
-const FLOWER = 'flower';
-/** How many of the newest samples a trail looks at. */
-const TRAIL_SAMPLES = 50;
-
-/** The Euclidean distance of two points (the distance itself, not its square). */
-export function getDistance2(a: Point, b: Point): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
-}
-
-/** Replaces the "butterfly" entity, when there is one, by f(entity), in place. */
-export function updateButterfly(entities: Entities, f: (entity: Entity) => Entity): Entities {
-  const butterfly = entities.get(BUTTERFLY);
-  if (butterfly) entities.set(BUTTERFLY, f(butterfly));
-  return entities;
-}
-
-/** Replaces every entity whose key starts with `prefix` by f(entity), in place. */
-export function updateEntitiesByKey(prefix: string, entities: Entities, f: (entity: Entity) => Entity): Entities {
-  for (const [key, entity] of entities) if (key.startsWith(prefix)) entities.set(key, f(entity));
-  return entities;
-}
-
-/** When there is a butterfly, removes every flower for which test(butterfly position, flower) holds. */
-export function destroyFlowers(entities: Entities, test: (butterfly: Point, flower: Entity) => boolean): Entities {
-  const butterfly = entities.get(BUTTERFLY);
-  if (!butterfly) return entities;
-  for (const [key, entity] of entities) {
-    if (key.startsWith(FLOWER) && test(butterfly.position, entity)) entities.delete(key);
-  }
-  return entities;
-}
-
-/** The samples a figure trails: of the newest 50, those at or after the scene's start, newest first. */
-export function trailSamples(frame: Frame, startTime: number): Sample[] {
-  return frame.samples.newest(TRAIL_SAMPLES).filter((sample) => sample.time >= startTime);
-}
-
-/**
- * Moves the butterfly with the newest sample: y = base − height; the base line without samples.
- * Without a height (no usable mvc) the butterfly is hidden where it was.
- */
-export function system(scale: number | undefined, mvc: number | undefined, base: number): System {
-  return (entities, frame) =>
-    updateButterfly(entities, (butterfly) => {
-      const newest = frame.samples.latest();
-      const h = newest ? height(scale, mvc, newest.relativePressure, frame.screen.height) : 0;
-      if (h === undefined) return { ...butterfly, hidden: true };
-      return { ...butterfly, hidden: false, position: { x: butterfly.position.x, y: base - h } };
-    });
-}
-
-/**
- * Moves the flowers towards the centre (flower i reaches it i seconds after `startTime`, at 100 points a
- * second) and removes the caught ones (calling onCatch once each) and those that have left the screen.
- */
-function flowerSystem(onCatch: () => void, startTime: number): System {
-  return (entities, frame) => {
-    const width = frame.screen.width;
-    for (const [key, entity] of entities) {
-      const extra = entity.extra;
-      if (!key.startsWith(FLOWER) || extra?.kind !== 'flower') continue;
-      const x = extra.start.x * (1 - (frame.time - startTime) / (1000 * extra.index)) + width / 2;
-      entities.set(key, { ...entity, position: { x, y: entity.position.y } });
-    }
-    const v = width / 7;
-    const butterflyHidden = entities.get(BUTTERFLY)?.hidden === true;
-    return destroyFlowers(entities, (butterfly, flower) => {
-      if (flower.extra?.kind !== 'flower') return false;
-      if (!butterflyHidden && !flower.hidden && getDistance2(butterfly, flower.position) < v / 3) {
-        onCatch();
-        return true;
-      }
-      return flower.position.x + v < 0;
-    });
-  };
-}
+export { destroyFlowers, getDistance2, system, trailSamples, updateButterfly, updateEntitiesByKey };
 
 interface CharacterProps {
   trail: readonly Sample[];

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SampleLog } from '../../device/SampleLog';
 import type { Entities, Frame, System } from './Entity';
+import { step } from './Systems';
 
 /** Where frames come from: the display's frame callback, and the clock of `Sample` times. */
 export interface FrameSource {
@@ -16,13 +17,6 @@ export const displayFrames: FrameSource = {
   request: (callback) => requestAnimationFrame(callback),
   cancel: (handle) => cancelAnimationFrame(handle),
 };
-
-/** Runs the systems in order over the entities for one frame; each system's map feeds the next. */
-export function step(systems: readonly System[], entities: Entities, frame: Frame): Entities {
-  let current = entities;
-  for (const system of systems) current = system(current, frame);
-  return current;
-}
 
 export interface GameLoopProps {
   /** The entities at the start; the loop owns them from then on (give the loop a new key to start afresh). */

@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { z } from 'zod';
 import { Create } from '../../../core/QueryHelper';
-import { profileEnums, type CurrencyWire } from './ProfileEnums';
+import type { Currency } from '../../../ui/values/Currency';
+import { profileEnums } from './ProfileEnums';
 
 export const CurrencyInfoDocument = gql`
   query CurrencyInfo {
@@ -27,7 +28,7 @@ const CurrencyInfoQuery = Create<Record<string, never>, CurrencyInfo>(CurrencyIn
 
 export interface CurrencyState {
   isRegistered: boolean;
-  currency: CurrencyWire | undefined;
+  currency: Currency | undefined;
   loading: boolean;
 }
 
@@ -40,7 +41,7 @@ export function currencyState(answer: CurrencyInfo | undefined, loading: boolean
 
 export interface CurrencyQueryProps {
   /** Called with (isRegistered, currency, loading): (false, none, true) while the answer is awaited. */
-  children: (isRegistered: boolean, currency: CurrencyWire | undefined, loading: boolean) => ReactNode;
+  children: (isRegistered: boolean, currency: Currency | undefined, loading: boolean) => ReactNode;
 }
 
 /** Asks the backend (never the cache) for the client's currency; no poll. */

@@ -1,32 +1,10 @@
 import { z } from 'zod';
+import type { Specialization } from '../../../core/routes/RouteArgs';
+import { Currency } from '../../../ui/values/Currency';
+import { Language } from '../../../ui/values/Language';
 
 // The wire names of the backend enumerations that the profile queries receive. An answer holding any
 // other text fails to decode.
-
-const currency = ['EUR', 'PLN', 'USD', 'GBP', 'CHF', 'HRK', 'ISK'] as const;
-
-const language = [
-  'CZECH',
-  'DANISH',
-  'DUTCH',
-  'ENGLISH',
-  'FINNISH',
-  'FRENCH',
-  'GERMAN',
-  'GREEK',
-  'HUNGARIAN',
-  'ITALIAN',
-  'NORWEGIAN',
-  'POLISH',
-  'PORTUGUESE',
-  'ROMANIAN',
-  'RUSSIAN',
-  'SLOVAK',
-  'SPANISH',
-  'SWEDISH',
-  'TURKISH',
-  'UKRAINIAN',
-] as const;
 
 const specialization = [
   'GYNECOLOGIST',
@@ -36,7 +14,7 @@ const specialization = [
   'SEXOLOGIST',
   'SPORTS_COACH',
   'UROLOGIST',
-] as const;
+] as const satisfies readonly Specialization[];
 
 const location = [
   'ALABAMA',
@@ -136,13 +114,11 @@ const location = [
 ] as const;
 
 export const profileEnums = {
-  currency: z.enum(currency),
-  language: z.enum(language),
+  currency: z.enum(Currency.all),
+  language: z.enum(Language.all),
   specialization: z.enum(specialization),
   location: z.enum(location),
 };
 
-export type CurrencyWire = (typeof currency)[number];
-export type LanguageWire = (typeof language)[number];
 export type SpecializationWire = (typeof specialization)[number];
 export type LocationWire = (typeof location)[number];

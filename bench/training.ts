@@ -1,0 +1,150 @@
+// The training runtime against plain baselines measured in the same run:
+// - one display frame of a scene (butterfly, flower and trail systems) with an hour of samples in the log,
+//   against filtering a plain array of all samples every frame; the frame must not grow with the log;
+// - `upload` against a stored queue of 0, 5 and 20 results of 10 minutes at 50 samples a second,
+//   against one JSON.stringify of the whole document and one plain write.
+import './nodeResolve';
+import { createSampleLog, type Sample } from '../src/device/SampleLog';
+import { createMemoryStore } from '../src/platform/storage/memoryStore';
+import { createRecordingReporter } from '../src/platform/crash/recordingReporter';
+import { createQueuePersistence, ResultQueue, type UploadRequest } from '../src/training/ResultQueue';
+import { encodeEntry } from '../src/training/ResultCodec';
+import { encodeQueueDocument, entrySlot, resultsStorageKey } from '../src/training/ResultQueueDocument';
+import type { PendingResult } from '../src/training/ResultRecord';
+import { serializeSteps } from '../src/training/ResultCodec';
+import { BasketballGeometry } from '../src/training/scene/BasketballGeometry';
+import type { Entities, Entity, Frame, Renderer } from '../src/training/scene/Entity';
+import { flowerSystem, step, system, trailSamples } from '../src/training/scene/Systems';
+import type { AsyncBench, Bench } from './run';
+
+const START = 1_798_761_600_000;
+const EVERY = 20; // 50 samples a second
+const screen = { width: 390, height: 844 };
+
+function samplesOver(ms: number, from = START): Sample[] {
+  const out: Sample[] = [];
+  for (let t = from; t < from + ms; t += EVERY) {
+    out.push({ time: t, relativePressure: Math.round(40 + 30 * Math.sin(t / 700)), absolutePressure: 1000 });
+  }
+  return out;
+}
+
+function frameBench(logMs: number, label: string): Bench {
+  const samples = samplesOver(logMs);
+  const log = createSampleLog();
+  for (const sample of samples) log.append(sample);
+  const array = [...samples].reverse();
+  const now = START + logMs;
+  const sceneStart = now - 60_000; // the scene started a minute ago
+  const base = screen.height - 150;
+  const nothing: Renderer = () => null;
+  const entities: Entities = new Map<string, Entity>([
+    ['butterfly', { position: { x: screen.width / 2, y: base }, renderer: nothing }],
+  ]);
+  for (let i = 1; i <= 20; i++) {
+    entities.set(`flower-${i}`, {
+      position: { x: 0, y: base - 100 },
+      renderer: nothing,
+      extra: { kind: 'flower', start: { x: 100 * i, y: base - 100 }, index: i + 60, flower: 'flower' },
+    });
+  }
+  const systems = [system(0.66, 40, base), flowerSystem(() => undefined, sceneStart)];
+  let time = now;
+  return {
+    name: `training: scene frame, ${label} of samples`,
+    baseline: () => {
+      const since = array.filter((s) => s.time >= sceneStart);
+      if (since.length < 0) throw new Error('unreachable');
+    },
+    subject: () => {
+      time += 16;
+      const frame: Frame = { time, delta: 16, samples: log, screen };
+      const out = step(systems, entities, frame);
+      const butterfly = out.get('butterfly')!;
+      const d = BasketballGeometry.getPath(
+        0.66,
+        base,
+        40,
+        trailSamples(frame, sceneStart),
+        butterfly.position,
+        time,
+        screen.height,
+      );
+      if (d.length === 0) throw new Error('no trail');
+    },
+  };
+}
+
+const tenMinutes = (): Sample[][] => [samplesOver(10 * 60_000).reverse()];
+
+function storedEntry(i: number): PendingResult {
+  return {
+    key: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+    type: { type: 'Exercise' },
+    value: {
+      isFirstTest: false,
+      clientId: 'client-bench',
+      scheduledDate: { year: 2026, month: 12, day: 31 },
+      doneTime: START,
+      configurationId: 'config-1',
+      trainingPosition: 'LYING',
+      exerciseWithModule: { moduleId: 'STAMINA', exerciseId: 'STAMINA_1', vibrationLevelId: 'OFF' },
+      steps: serializeSteps(tenMinutes()),
+      score: { score: 100, maxScore: 300 },
+    },
+  };
+}
+
+async function uploadBench(queued: number): Promise<AsyncBench & { documentBytes: number }> {
+  const entries = Array.from({ length: queued }, (_, i) => storedEntry(i));
+  const text = JSON.stringify({ results: entries.map(encodeEntry) });
+  const store = createMemoryStore({ [resultsStorageKey]: text });
+  const queue = new ResultQueue({
+    persistence: createQueuePersistence(() => store),
+    store,
+    send: async () => 'result-id',
+    clientId: () => 'client-bench',
+    vibrationOff: async () => undefined,
+    reporter: createRecordingReporter(),
+    now: () => START,
+    newKey: (() => {
+      let n = 0;
+      return () => `10000000-0000-4000-8000-${String(++n).padStart(12, '0')}`;
+    })(),
+    log: () => undefined,
+  });
+  await queue.start();
+  const request: UploadRequest = {
+    trainingPosition: 'LYING',
+    steps: tenMinutes(),
+    resultType: { kind: 'Exercise' },
+    scheduledDate: { year: 2026, month: 12, day: 31 },
+    moduleId: 'STAMINA',
+    exerciseId: 'STAMINA_1',
+    vibrationLevelId: 'OFF',
+  };
+  const plain = createMemoryStore();
+  const slots = [entrySlot(storedEntry(queued)), ...entries.map(entrySlot)];
+  return {
+    name: `training: upload of 10 min at 50 Hz, ${queued} queued (${(text.length / 1e6).toFixed(1)} MB stored)`,
+    async: true,
+    documentBytes: text.length,
+    baseline: async () => {
+      await plain.setItem(resultsStorageKey, JSON.stringify(encodeQueueDocument(slots)));
+    },
+    subject: async () => {
+      const outcome = await queue.upload(request);
+      if (outcome.kind !== 'Ok') throw new Error('upload failed');
+    },
+  };
+}
+
+export async function trainingBenches(): Promise<(Bench | AsyncBench)[]> {
+  return [
+    frameBench(60_000, 'a minute'),
+    frameBench(3_600_000, 'an hour'),
+    await uploadBench(0),
+    await uploadBench(5),
+    await uploadBench(20),
+  ];
+}

@@ -1,0 +1,231 @@
+import { gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { z } from 'zod';
+import { AuthContext, type AuthContextValue } from '../AuthContext';
+import * as MutationHelper from '../MutationHelper';
+import { SESSION_KEY } from '../session/SessionCodec';
+import { persistSession } from '../session/StoredSession';
+import { fakeFetch, freshPlatform, makeJwt, settle, testClient, withSession, type FakeAnswer } from '../test/fixtures';
+
+const Ping = gql`
+  query Ping {
+    __typename
+  }
+`;
+
+const jwt = makeJwt({ sub: 'client-1', exp: 4102444800 });
+const session = { anonymousId: undefined, clientId: 'client-1', token: jwt, lastSeenNotification: 1, seenNews: ['n'] };
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('requests', () => {
+  test('carry the stored session token as a bearer header, and no header without one', async () => {
+    freshPlatform();
+    const backend = fakeFetch(() => ({ body: { data: { __typename: 'Query' } } }));
+    const { client } = testClient(backend.fetch);
+    await client.query({ query: Ping, fetchPolicy: 'network-only' });
+    await persistSession(session);
+    await client.query({ query: Ping, fetchPolicy: 'network-only' });
+    expect(backend.calls.map((call) => call.headers.get('authorization'))).toEqual([null, `Bearer ${jwt}`]);
+    expect(backend.calls[0]?.url).toBe('http://backend.test/graphql');
+  });
+
+  test('leave out variables without a value', async () => {
+    freshPlatform();
+    const backend = fakeFetch(() => ({ body: { data: { __typename: 'Query' } } }));
+    const { client } = testClient(backend.fetch);
+    const Search = gql`
+      query Search($text: String, $page: Int, $kind: String) {
+        search(text: $text, page: $page, kind: $kind)
+      }
+    `;
+    await client.query({
+      query: Search,
+      variables: { text: 'x', page: undefined, kind: null },
+      fetchPolicy: 'network-only',
+    });
+    expect(backend.calls[0]?.body.variables).toEqual({ text: 'x' });
+  });
+
+  test('a status of 500 gives one report and leaves the session alone; the error reaches the caller', async () => {
+    const sim = freshPlatform();
+    await persistSession(session);
+    const { client } = testClient(fakeFetch(() => ({ status: 500, body: { errors: [{ message: 'boom' }] } })).fetch);
+    await expect(client.query({ query: Ping, fetchPolicy: 'network-only' })).rejects.toThrow('500');
+    expect(sim.crashReporter.reports).toEqual([
+      {
+        level: 'error',
+        message: 'Unexpected status when doing GraphQL query: 500',
+        extras: { statusCode: 500, result: '{"errors":[{"message":"boom"}]}' },
+      },
+    ]);
+    expect(sim.secureStore.data.get(SESSION_KEY)).toContain(jwt);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Network error\]:/));
+  });
+
+  test('GraphQL errors are written to the console with their location and path', async () => {
+    freshPlatform();
+    const error = { message: 'nope', locations: [{ line: 1, column: 2 }], path: ['me', 'id'] };
+    const { client } = testClient(fakeFetch(() => ({ body: { data: null, errors: [error] } })).fetch);
+    await expect(client.query({ query: Ping, fetchPolicy: 'network-only' })).rejects.toThrow();
+    expect(console.warn).toHaveBeenCalledWith(
+      `[GraphQL error]: Message: nope, Location: ${JSON.stringify(error.locations, null, 2)}, Path: me,id`,
+    );
+  });
+});
+
+describe('a 401 or 403 answer', () => {
+  let auth: AuthContextValue;
+  function Probe() {
+    auth = AuthContext.use();
+    return null;
+  }
+
+  test.each([401, 403])(
+    '%s to a request with the current token ends the session; the watch sees no token',
+    async (status) => {
+      const sim = freshPlatform();
+      await persistSession(session);
+      const { client, resetStore } = testClient(fakeFetch(() => ({ status, body: {} })).fetch);
+      render(<Probe />, { wrapper: withSession(client) });
+      await act(() => settle(20));
+      expect(auth.state.token).toBe(jwt);
+      await act(async () => {
+        await Promise.all(
+          [1, 2, 3].map(() =>
+            client
+              .query({ query: Ping, fetchPolicy: 'network-only', context: { queryDeduplication: false } })
+              .catch(() => 0),
+          ),
+        );
+        await settle(20);
+      });
+      expect(auth.state.token).toBeUndefined();
+      expect(sim.secureStore.data.has(SESSION_KEY)).toBe(false);
+      expect(sim.keyValueStore.data.get(SESSION_KEY)).toBe('{"lastSeenNotification":1,"seenNews":["n"]}');
+      expect(resetStore).toHaveBeenCalledTimes(1);
+      expect(sim.crashReporter.reports.filter((r) => r.message.endsWith(String(status)))).toHaveLength(3);
+    },
+  );
+
+  test('to a request sent before a fresh sign-in does not end the new session', async () => {
+    freshPlatform();
+    await persistSession(session);
+    let release: (answer: FakeAnswer) => void = () => {};
+    const backend = fakeFetch(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    const { client } = testClient(backend.fetch);
+    render(<Probe />, { wrapper: withSession(client) });
+    await act(() => settle(20));
+    const late = client.query({ query: Ping, fetchPolicy: 'network-only' }).catch(() => 0);
+    await act(() => settle(20));
+    const fresh = makeJwt({ sub: 'client-1', exp: 4102444801 });
+    await act(async () => {
+      auth.saveToken(fresh);
+      release({ status: 401, body: {} });
+      await late;
+      await settle(20);
+    });
+    expect(backend.calls[0]?.headers.get('authorization')).toBe(`Bearer ${jwt}`);
+    expect(auth.state.token).toBe(fresh);
+  });
+});
+
+describe('mutations', () => {
+  const Update = gql`
+    mutation UpdateLanguage($language: Language!) {
+      updateLanguage(language: $language) {
+        result {
+          id
+        }
+        errors
+      }
+    }
+  `;
+  const decoder = z.object({
+    updateLanguage: z.object({
+      result: z.object({ id: z.string() }).nullish(),
+      errors: z.array(z.enum(['CLIENT_DOES_NOT_EXIST', 'OTHER'])).nullish(),
+    }),
+  });
+  const Mutation = MutationHelper.Create<{ language: string }, z.infer<typeof decoder>>(Update, decoder);
+  const payload = (data: z.infer<typeof decoder>) => MutationHelper.resultOrCodes(data.updateLanguage);
+
+  async function sendWith(answer: FakeAnswer | Error, refetch?: string[]) {
+    freshPlatform();
+    const backend = fakeFetch(() => answer);
+    const { client } = testClient(backend.fetch);
+    let send: MutationHelper.Send<{ language: string }, z.infer<typeof decoder>> | undefined;
+    function Screen() {
+      [send] = Mutation.useMutation();
+      return null;
+    }
+    const Wrapper = ({ children }: { children?: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    render(<Screen />, { wrapper: Wrapper });
+    let outcome: MutationHelper.MutationOutcome<{ id: string }> | undefined;
+    let raw: MutationHelper.MutationAnswer<unknown> | undefined;
+    await act(async () => {
+      const answer = send!({ language: 'POLISH' }, refetch);
+      raw = await answer;
+      outcome = await Mutation.runWithCodes(payload, answer);
+    });
+    return { outcome, raw, calls: backend.calls };
+  }
+
+  const updateLanguage = { __typename: 'UpdateLanguageResponse' };
+  test.each<[string, FakeAnswer | Error, MutationHelper.MutationOutcome<{ id: string }>]>([
+    [
+      'a result',
+      { body: { data: { updateLanguage: { ...updateLanguage, result: { id: 'c1' }, errors: [] } } } },
+      { kind: 'Ok', value: expect.objectContaining({ id: 'c1' }) },
+    ],
+    [
+      'error codes: the first wins',
+      {
+        body: {
+          data: { updateLanguage: { ...updateLanguage, result: null, errors: ['CLIENT_DOES_NOT_EXIST', 'OTHER'] } },
+        },
+      },
+      { kind: 'Error', code: 'CLIENT_DOES_NOT_EXIST' },
+    ],
+    [
+      'neither a result nor a code',
+      { body: { data: { updateLanguage: { ...updateLanguage, result: null, errors: [] } } } },
+      { kind: 'Error' },
+    ],
+    [
+      'a code outside the enumeration (does not decode)',
+      { body: { data: { updateLanguage: { ...updateLanguage, result: null, errors: ['NEW_CODE'] } } } },
+      { kind: 'Error' },
+    ],
+    [
+      'a missing required field (does not decode)',
+      { body: { data: { updateLanguage: { ...updateLanguage, result: { id: null }, errors: [] } } } },
+      { kind: 'Error' },
+    ],
+    ['GraphQL errors in place of data', { body: { data: null, errors: [{ message: 'bad' }] } }, { kind: 'Error' }],
+    ['an HTTP failure', { status: 502, body: {} }, { kind: 'Error' }],
+    ['a network failure', new TypeError('Network request failed'), { kind: 'Error' }],
+  ])('%s', async (_case, answer, expected) => {
+    const { outcome } = await sendWith(answer);
+    expect(outcome).toEqual(expected);
+  });
+
+  test('the raw answer tells a failure that does not decode from GraphQL errors', async () => {
+    expect((await sendWith({ body: { data: { updateLanguage: { result: 5 } } } })).raw?.kind).toBe('Failed');
+    expect((await sendWith({ body: { data: null, errors: [{ message: 'bad' }] } })).raw?.kind).toBe('Errors');
+    expect((await sendWith({ body: { data: null } })).raw?.kind).toBe('Empty');
+  });
+
+  test('run maps data and nothing else', async () => {
+    const data = Promise.resolve<MutationHelper.MutationAnswer<number>>({ kind: 'Data', data: 2 });
+    await expect(MutationHelper.run((n: number) => n * 2, data)).resolves.toEqual({ kind: 'Ok', value: 4 });
+    const empty = Promise.resolve<MutationHelper.MutationAnswer<number>>({ kind: 'Empty' });
+    await expect(MutationHelper.run((n: number) => n * 2, empty)).resolves.toEqual({ kind: 'Error' });
+  });
+});
