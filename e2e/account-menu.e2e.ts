@@ -24,13 +24,15 @@ async function chooseLanguage(page: Page, code: string) {
   await page.getByTestId('language-settings.picker.confirm').click();
 }
 
-const headerBack = (page: Page) => page.getByRole('button', { name: /back/i }).last().click();
+const headerBack = (page: Page) =>
+  page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
 
 describe('account menu', () => {
   appTest(
     'language, contact form, legal documents and logout',
     async ({ page, server, control, screenshot }) => {
       const state = () => control('state') as Promise<DevState>;
+      const pickerText = () => page.getByTestId('language-settings.picker.text').textContent();
       const language = async () => (await state()).accounts.find((a) => a.id === 'client-demo')?.language;
 
       // Before sign-in: the privacy policy opened from the start question goes back to it.
@@ -45,30 +47,32 @@ describe('account menu', () => {
       await page.getByTestId('main.MainTabs').waitFor();
       await page.getByTestId('header.account').click();
       await page.getByTestId('main.Account').waitFor();
-      await page.getByText('Profil', { exact: true }).waitFor();
+      await page.getByTestId('main.Account').getByText('Profil', { exact: true }).waitFor();
       await screenshot('account-menu');
 
       // The picker only selects; save switches every text at once and tells the backend.
       await page.getByTestId('account.menu.LanguageSettings').click();
       await page.getByTestId('main.LanguageSettings').waitFor();
+      const settings = page.getByTestId('main.LanguageSettings');
       await chooseLanguage(page, 'en');
-      await page.getByText('Angielski', { exact: true }).waitFor();
-      await page.getByText('Ustawienia języka', { exact: true }).waitFor();
+      await eventually(pickerText, 'Angielski');
+      await settings.getByText('Ustawienia języka', { exact: true }).waitFor();
       await screenshot('account-menu-language-chosen');
       await page.getByTestId('language-settings.save').click();
-      await page.getByText('Language settings', { exact: true }).waitFor();
-      await page.getByText('English', { exact: true }).waitFor();
+      await settings.getByText('Language settings', { exact: true }).waitFor();
+      await eventually(pickerText, 'English');
       await screenshot('account-menu-language-english');
       await eventually(language, 'ENGLISH');
 
       // Back from a menu entry's screen shows the menu, in the new language.
       await headerBack(page);
       await page.getByTestId('main.Account').waitFor();
-      await page.getByText('Profile', { exact: true }).waitFor();
+      await page.getByTestId('main.Account').getByText('Profile', { exact: true }).waitFor();
       await page.getByTestId('account.menu.LanguageSettings').click();
       await chooseLanguage(page, 'pl');
       await page.getByTestId('language-settings.save').click();
-      await page.getByText('Ustawienia języka', { exact: true }).waitFor();
+      await eventually(pickerText, 'Polski');
+      await page.getByTestId('main.LanguageSettings').getByText('Ustawienia języka', { exact: true }).waitFor();
       await eventually(language, 'POLISH');
 
       // A message to the help desk reaches the backend.

@@ -1,10 +1,10 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { RootHandle } from '../../../core/routes/RootHandle';
 import type { StackHandle } from '../../../core/routes/StackHandle';
 import type { MessageDescriptor } from '../../../i18n/types';
 import { Section } from '../../../ui/Section';
 import { Text } from '../../../ui/Text';
-import { Menu, MenuItem } from '../../Main/account/Menu';
+import { Menu, MenuItem, menuScreen } from '../../Main/account/Menu';
 import type { LegalDocument } from './LegalDocuments';
 import { LegalMessages } from './LegalMessages';
 
@@ -19,23 +19,28 @@ const entries: readonly { label: MessageDescriptor; document: LegalDocument }[] 
 /** The company data and the menu of the legal documents; `open` shows the chosen document. */
 function LegalMenu({ open, testID }: { open: (document: LegalDocument) => void; testID: string }) {
   return (
-    <ScrollView testID={testID}>
-      <Section title={LegalMessages.section1}>
-        <Text type="secondaryText" message={LegalMessages.companyData} />
-      </Section>
-      <Section title={LegalMessages.section2}>
-        <Menu>
-          {entries.map(({ label, document }) => (
-            <MenuItem
-              key={document}
-              testID={`legal.menu.${document}`}
-              label={label}
-              icon="gear"
-              onPress={() => open(document)}
-            />
-          ))}
-        </Menu>
-      </Section>
+    <ScrollView testID={testID} style={menuScreen}>
+      {/* Each section in a box of its own: sections stretch to share their column. */}
+      <View>
+        <Section title={LegalMessages.section1}>
+          <Text type="secondaryText" message={LegalMessages.companyData} />
+        </Section>
+      </View>
+      <View>
+        <Section title={LegalMessages.section2}>
+          <Menu>
+            {entries.map(({ label, document }) => (
+              <MenuItem
+                key={document}
+                testID={`legal.menu.${document}`}
+                label={label}
+                icon="gear"
+                onPress={() => open(document)}
+              />
+            ))}
+          </Menu>
+        </Section>
+      </View>
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MessageDescriptor } from '../../../i18n/types';
 import { Background } from '../../../ui/Background';
@@ -18,15 +19,22 @@ export interface TextRegulationsProps {
 
 /** The frame of every legal document: its title, its text in a scrolling card, and a back button. */
 export function TextRegulations({ onBack, title, text }: TextRegulationsProps) {
+  // The card scrolls within the room left above the button: it is measured, since the card grows
+  // with its text.
+  const [room, setRoom] = useState<number>();
   return (
     <View style={styles.root}>
       <Background>
         <Screen>
-          <Section title={title}>
-            <Card>
-              <Text type="body" message={text} style={styles.text} />
-            </Card>
-          </Section>
+          <View style={styles.document}>
+            <Section title={title}>
+              <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.height)}>
+                <Card style={room === undefined ? undefined : { maxHeight: room }}>
+                  <Text type="body" message={text} style={styles.text} />
+                </Card>
+              </View>
+            </Section>
+          </View>
           <Button testID="legal.document.back" message={textRegulationsMessages.goBack} onPress={onBack} />
         </Screen>
       </Background>
@@ -51,5 +59,7 @@ export const DirectMarketing = documentScreen('DirectMarketing');
 
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', height: '100%', backgroundColor: Palette.light },
+  document: { flex: 1, width: '100%' },
+  room: { flex: 1 },
   text: { marginBottom: 25 },
 });

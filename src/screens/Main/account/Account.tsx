@@ -6,7 +6,7 @@ import type { IconName } from '../../../ui/icons/Icon';
 import { Section } from '../../../ui/Section';
 import type { MessageDescriptor } from '../../../i18n/types';
 import { messages } from './AccountMessages';
-import { Menu, MenuItem } from './Menu';
+import { Menu, MenuItem, menuScreen } from './Menu';
 
 type MenuScreen = MainRoute & { name: 'NotificationsConfig' | 'LanguageSettings' | 'Legal' | 'Contact' };
 
@@ -25,7 +25,7 @@ export function menuStack(screen: MainRoute): MainRoute[] {
 /** The account menu: the user's settings and services, and logout. */
 export default function Account({ stack, auth }: { stack: StackHandle; auth: AuthContextValue }) {
   return (
-    <ScrollView testID="account">
+    <ScrollView testID="account" style={menuScreen}>
       <Section title={messages.title} subtitle={messages.subtitle}>
         <Menu>
           {entries.map(({ label, icon, screen }) => (

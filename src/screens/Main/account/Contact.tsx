@@ -15,6 +15,7 @@ import {
 } from './ContactForm';
 import { messages } from './ContactMessages';
 import { ContactMutation } from './ContactMutation';
+import { menuScreen } from './Menu';
 
 const responseLines = {
   helpDeskSuccess: { message: messages.successHelpDeskMessage, type: 'ternary' },
@@ -56,7 +57,12 @@ export default function Contact() {
   const response = state.response === 'none' ? null : responseLines[state.response];
 
   return (
-    <ScrollView testID="contact" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="contact"
+      style={menuScreen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Section title={messages.title}>
         <Text type="secondaryText" message={messages.subtitle} />
       </Section>

@@ -10,6 +10,7 @@ import { Picker } from '../../../ui/Picker';
 import { Section } from '../../../ui/Section';
 import { Text } from '../../../ui/Text';
 import { appSettingsLocaleMessages, languageSettingsMessages } from './LanguageSettingsMessages';
+import { menuScreen } from './Menu';
 
 const localeOf = (code: string | undefined) =>
   (code === undefined ? undefined : AppLocale.fromCountryCode(code)) ?? AppLocale.currentLocale();
@@ -52,7 +53,7 @@ export function AppSettingsLocale({ locale }: { stack?: StackHandle; locale: Loc
 export default function LanguageSettings({ stack }: { stack: StackHandle }) {
   const locale = LocaleContext.use();
   return (
-    <ScrollView testID="language-settings">
+    <ScrollView testID="language-settings" style={menuScreen}>
       <Section title={languageSettingsMessages.title}>
         <AppSettingsLocale stack={stack} locale={locale} />
       </Section>

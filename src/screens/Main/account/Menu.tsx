@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MessageDescriptor } from '../../../i18n/types';
 import { Icon, type IconName } from '../../../ui/icons/Icon';
+import { Palette } from '../../../ui/Palette';
 import { margeOptionalStyles } from '../../../ui/StyleHelpers';
 import { Fonts, Text } from '../../../ui/Text';
+
+/** The light page of the menu and settings screens; their white cards and blue texts stand out on it. */
+export const menuScreen = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.light } }).page;
 
 /** The column of a menu's entries. */
 export function Menu({ children }: { children?: ReactNode }) {
