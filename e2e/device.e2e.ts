@@ -18,6 +18,7 @@ const nerova = (page: Page, call: string, ...args: unknown[]) =>
   page.evaluate(`window.__nerova[${JSON.stringify(call)}](...${JSON.stringify(args)})`);
 
 async function openConnection({ page, server }: AppSession) {
+  await page.getByTestId('root.Start').waitFor(); // the app has opened its stores
   await startSignedIn(page, server.url);
   await page.getByTestId('main.MainTabs').waitFor();
   await page.evaluate((route) => (window as unknown as Hooks).__sarveloCore.openMain(route), connection);

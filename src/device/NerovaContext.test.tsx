@@ -76,6 +76,12 @@ describe('mount', () => {
     expect(current.state.lastDevice).toEqual(expected);
   });
 
+  it('reads a stored value that is not JSON as no last device, and says so', async () => {
+    await mount('{"lastDevice":');
+    expect(current.state.lastDevice).toBeUndefined();
+    expect(reports()).toContainEqual(['warning', 'Failed to get persisted state in nerova context']);
+  });
+
   it('asks for fine location and the Bluetooth permissions, then makes one manager', async () => {
     services.permissions.answers.fineLocation = 'denied';
     await mount();

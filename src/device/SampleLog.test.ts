@@ -33,7 +33,7 @@ describe('SampleLog reads', () => {
 
   it('keeps pressures with their times across chunk boundaries, newest first', () => {
     const log = createSampleLog();
-    const n = 4096 * 2 + 17;
+    const n = 16384 * 2 + 17;
     for (let i = 0; i < n; i += 1) log.append(makeSample(1_700_000_000_000 + i * 20, i % 65536, 65535 - (i % 65536)));
     expect(log.length).toBe(n);
     expect(log.latest()).toEqual({
@@ -41,12 +41,12 @@ describe('SampleLog reads', () => {
       relativePressure: n - 1,
       absolutePressure: 65535 - (n - 1),
     });
-    const read = log.since(1_700_000_000_000 + 4090 * 20);
-    expect(read).toHaveLength(n - 4090);
+    const read = log.since(1_700_000_000_000 + 16380 * 20);
+    expect(read).toHaveLength(n - 16380);
     expect(read[read.length - 1]).toEqual({
-      time: 1_700_000_000_000 + 4090 * 20,
-      relativePressure: 4090,
-      absolutePressure: 65535 - 4090,
+      time: 1_700_000_000_000 + 16380 * 20,
+      relativePressure: 16380,
+      absolutePressure: 65535 - 16380,
     });
     expect(log.newest(n + 5)).toHaveLength(n);
   });

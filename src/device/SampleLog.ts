@@ -35,8 +35,8 @@ export function setRelativePressure(sample: Sample, relativePressure: number): S
   return { ...sample, relativePressure };
 }
 
-const CHUNK_BITS = 12;
-const CHUNK_SIZE = 1 << CHUNK_BITS; // 4096 samples: 64 KB per chunk
+const CHUNK_BITS = 14;
+const CHUNK_SIZE = 1 << CHUNK_BITS; // 16384 samples (about 5 minutes at 50 a second): 256 KB per chunk
 const CHUNK_MASK = CHUNK_SIZE - 1;
 
 interface Chunk {

@@ -1,3 +1,4 @@
+import de from './de.json';
 import en from './en.json';
 import pl from './pl.json';
 import type { MessageCatalogue } from './types';
@@ -7,7 +8,7 @@ import type { MessageCatalogue } from './types';
 // every text shows its Polish default.
 export const MessageCatalogueEn: MessageCatalogue = en;
 export const MessageCataloguePl: MessageCatalogue = pl;
-export const MessageCatalogueDe: MessageCatalogue = [];
+export const MessageCatalogueDe: MessageCatalogue = de;
 export const MessageCatalogueIt: MessageCatalogue = [];
 export const MessageCatalogueRu: MessageCatalogue = [];
 export const MessageCatalogueEs: MessageCatalogue = [];

@@ -74,13 +74,15 @@ export function Swiper({ ref, scrollable = true, fillContent = false, items, tes
   };
 
   const bodyWidth = Math.trunc(width - 32);
+  // Items may go while the carousel is shown: the last card is then the active one.
+  const active = Math.min(index, count - 1);
   const pagination = (
     <View style={styles.dots}>
       {items.map((_, dot) => (
         <View
           key={dot}
-          testID={`${testID}.dot.${dot}${dot === index ? '.active' : ''}`}
-          style={[styles.dot, { backgroundColor: dot === index ? Palette.ternaryRaw : '#d1d9e6' }]}
+          testID={`${testID}.dot.${dot}${dot === active ? '.active' : ''}`}
+          style={[styles.dot, { backgroundColor: dot === active ? Palette.ternaryRaw : '#d1d9e6' }]}
         />
       ))}
     </View>

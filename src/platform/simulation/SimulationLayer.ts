@@ -125,7 +125,9 @@ export function installSimulationLayer(nerova: SimulatedNerova, pressure: Manual
     event.preventDefault();
   });
   doc.addEventListener('keyup', (event) => {
-    if (event.code === 'Space' && !typing(event.target)) pressure.release();
+    if (event.code !== 'Space' || typing(event.target)) return;
+    pressure.release();
+    event.preventDefault(); // a focused button must not take the released Space as a press
   });
 
   const draw = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldResult } from '../validators/FormFieldResult';
 import {
   allValid,
@@ -68,17 +68,14 @@ export function useForm<V, F extends string>(options: UseFormOptions<V, F>): For
       .then((outcome) => update(finishSubmit(latest.current, outcome)));
   }, [update]);
 
-  return useMemo(
-    () => ({
-      values: state.values,
-      status: state.status,
-      change: (field, values) => update(change(config.current, latest.current, field, values)),
-      blur: (field) => update(blur(config.current, latest.current, field)),
-      submit,
-      dismiss: () => update(dismiss(latest.current)),
-      result: (field) => shownResult(state, field),
-      isValid: allValid(config.current, state.values),
-    }),
-    [state, submit, update],
-  );
+  return {
+    values: state.values,
+    status: state.status,
+    change: (field, values) => update(change(config.current, latest.current, field, values)),
+    blur: (field) => update(blur(config.current, latest.current, field)),
+    submit,
+    dismiss: () => update(dismiss(latest.current)),
+    result: (field) => shownResult(state, field),
+    isValid: allValid(options, state.values),
+  };
 }

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { MessageFormatter } from '../../i18n/format';
 import { defineMessages, type MessageDescriptor } from '../../i18n/types';
 import type { PickerOption } from './PickerOption';
@@ -46,6 +47,9 @@ export function fromString(text: string): Currency {
 }
 
 /** Whether a text is one of the GraphQL strings (for strict decoders). */
+/** The strict decoder of the GraphQL enumeration: any other string fails. */
+export const currencySchema = z.enum(all);
+
 export const isCurrency = (text: unknown): text is Currency => (all as readonly unknown[]).includes(text);
 
 export const toMessage = (currency: Currency): MessageDescriptor => labels[currency];
@@ -79,6 +83,7 @@ export const Currency = {
   toString,
   fromString,
   isCurrency,
+  schema: currencySchema,
   toMessage,
   toCurrencyCode,
   fromCurrencyCode,

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { MessageFormatter } from '../../i18n/format';
 import { defineMessages, type MessageDescriptor } from '../../i18n/types';
 import type { PickerOption } from './PickerOption';
@@ -111,6 +112,9 @@ export function fromString(text: string): Language {
 }
 
 /** Whether a text is one of the GraphQL strings (for strict decoders). */
+/** The strict decoder of the GraphQL enumeration: any other string fails. */
+export const languageSchema = z.enum(all);
+
 export const isLanguage = (text: unknown): text is Language => (all as readonly unknown[]).includes(text);
 
 export const toMessage = (language: Language): MessageDescriptor => labels[language];
@@ -139,6 +143,7 @@ export const Language = {
   toString,
   fromString,
   isLanguage,
+  schema: languageSchema,
   toMessage,
   toISOCode,
   fromISOCode,

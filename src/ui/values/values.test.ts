@@ -112,3 +112,14 @@ describe('Goal', () => {
     expect(Goal.image('sport')).toBeDefined();
   });
 });
+
+describe('strict decoders', () => {
+  it.each([
+    [Language.schema, 'POLISH', true],
+    [Language.schema, 'polish', false],
+    [Currency.schema, 'ISK', true],
+    [Currency.schema, 'XYZ', false],
+  ] as const)('%#: %j decodes: %s', (schema, text, ok) => {
+    expect(schema.safeParse(text).success).toBe(ok);
+  });
+});
