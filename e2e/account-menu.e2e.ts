@@ -25,7 +25,7 @@ async function chooseLanguage(page: Page, code: string) {
 }
 
 const headerBack = (page: Page) =>
-  page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+  page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first().click();
 
 describe('account menu', () => {
   appTest(
@@ -45,6 +45,8 @@ describe('account menu', () => {
 
       await startSignedIn(page, server.url);
       await page.getByTestId('main.MainTabs').waitFor();
+      await page.getByTestId('tab.Report').click();
+      await page.getByTestId('tab-screen.Report').waitFor();
       await page.getByTestId('header.account').click();
       await page.getByTestId('main.Account').waitFor();
       await page.getByTestId('main.Account').getByText('Profil', { exact: true }).waitFor();
@@ -64,10 +66,13 @@ describe('account menu', () => {
       await screenshot('account-menu-language-english');
       await eventually(language, 'ENGLISH');
 
-      // Back from a menu entry's screen shows the menu, in the new language.
+      // Back twice: the menu, in the new language, then the tabs at Training, whichever tab was shown before.
       await headerBack(page);
-      await page.getByTestId('main.Account').waitFor();
       await page.getByTestId('main.Account').getByText('Profile', { exact: true }).waitFor();
+      await headerBack(page);
+      await page.getByTestId('tab-screen.Training').waitFor();
+      expect(await page.getByTestId('tab.Training').getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('header.account').click();
       await page.getByTestId('account.menu.LanguageSettings').click();
       await chooseLanguage(page, 'pl');
       await page.getByTestId('language-settings.save').click();
