@@ -24,8 +24,7 @@ async function chooseLanguage(page: Page, code: string) {
   await page.getByTestId('language-settings.picker.confirm').click();
 }
 
-const headerBack = (page: Page) =>
-  page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first().click();
+const headerBack = (page: Page) => page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first().click();
 
 describe('account menu', () => {
   appTest(
