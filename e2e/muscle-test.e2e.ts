@@ -166,6 +166,9 @@ describe('muscle test', () => {
         expect(spans[index]).toBeGreaterThan(seconds - 0.2);
         expect(spans[index]).toBeLessThanOrEqual(seconds);
       }
+      const starts = input.steps.map(({ moments }) => moments[0]!.timeFromStart);
+      const ends = input.steps.map(({ moments }) => moments.at(-1)!.timeFromStart);
+      expect(starts).toEqual([0, ...ends.slice(0, -1).map((end) => end + 1)]);
       expect(await page.getByTestId('test-result.id').textContent()).toBe(sent[0]!.id);
     },
     clock,
