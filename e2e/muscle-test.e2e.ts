@@ -56,10 +56,22 @@ const scripts: ((second: number) => number)[] = [
 const setLevel = (page: Page, level: number) =>
   page.evaluate((value) => (window as unknown as Hooks).__nerova.setLevel(value), level);
 
+/**
+ * Waits, in real time, for the app's typeface: its loader gives up after a few seconds of the page's
+ * clock, which the test would otherwise run past before the font files arrive.
+ */
+async function fontsLoaded(page: Page) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await page.evaluate(() => document.fonts.check('16px Lato'))) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Signs in, opens the connection for the test and brings the trainer to a tested, prepared link. */
 async function reachTheRules({ page, server, screenshot }: AppSession, shots: boolean) {
   await startSignedIn(page, server.url);
   await page.getByTestId('main.MainTabs').waitFor();
+  await fontsLoaded(page);
   await page.evaluate((route) => (window as unknown as Hooks).__sarveloCore.openMain(route), road);
   await page.getByTestId('connection.enable-device.next').click();
   await page.getByText(/^Nerova \| /).click();
