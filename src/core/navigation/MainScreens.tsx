@@ -13,6 +13,9 @@ import Contact from '../../screens/Main/account/Contact';
 import WebView from '../../screens/Main/account/WebView';
 import { Legal } from '../../screens/Auth/legal/LegalMenu';
 import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
+import { Test } from '../../training/test/Test';
+import { TestOnboarding } from '../../training/test/TestOnboarding';
+import { TestResult } from '../../training/test/TestResult';
 
 export interface MainScreenProps<N extends MainRouteName> {
   route: MainRouteOf<N>;
@@ -31,9 +34,24 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   SelectGoal: placeholder('SelectGoal'),
   Connection: ({ route, stack }) => <Connection stack={stack} next={route.next} vibration={route.vibration} />,
   ResetDevice: ({ route, stack }) => <ResetDevice stack={stack} next={route.next} />,
-  TestOnboarding: placeholder('TestOnboarding'),
-  Test: placeholder('Test'),
-  TestResult: placeholder('TestResult'),
+  TestOnboarding: ({ route, stack }) => (
+    <TestOnboarding
+      showIntro={route.showIntroduction}
+      startPosition={route.position}
+      navigation={stack}
+      nextRoute={route.next}
+    />
+  ),
+  Test: ({ route, stack }) => (
+    <Test
+      trainingPosition={route.position}
+      vibrationLevelId={route.vibration}
+      isFirstTest={route.firstTest}
+      scheduledDate={route.date}
+      navigation={stack}
+    />
+  ),
+  TestResult: ({ route, stack }) => <TestResult {...route.result} firstTest={route.firstTest} navigation={stack} />,
   ExerciseWarmUp: placeholder('ExerciseWarmUp'),
   ExerciseWarmUpResult: placeholder('ExerciseWarmUpResult'),
   ExerciseStamina: placeholder('ExerciseStamina'),
