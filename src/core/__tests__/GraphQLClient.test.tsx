@@ -1,14 +1,21 @@
 import { gql } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { z } from 'zod';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import * as MutationHelper from '../MutationHelper';
 import * as QueryHelper from '../QueryHelper';
 import { SESSION_KEY } from '../session/SessionCodec';
 import { persistSession } from '../session/StoredSession';
-import { fakeFetch, freshPlatform, makeJwt, settle, testClient, withSession, type FakeAnswer } from '../test/fixtures';
+import {
+  fakeFetch,
+  freshPlatform,
+  makeJwt,
+  settle,
+  testClient,
+  withClient,
+  withSession,
+  type FakeAnswer,
+} from '../test/fixtures';
 
 const Ping = gql`
   query Ping {
@@ -166,10 +173,7 @@ describe('mutations', () => {
       [send] = Mutation.useMutation();
       return null;
     }
-    const Wrapper = ({ children }: { children?: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    render(<Screen />, { wrapper: Wrapper });
+    render(<Screen />, { wrapper: withClient(client) });
     let outcome: MutationHelper.MutationOutcome<{ id: string }> | undefined;
     let raw: MutationHelper.MutationAnswer<unknown> | undefined;
     await act(async () => {
@@ -255,11 +259,7 @@ describe('queries', () => {
       states.push(state.kind);
       return null;
     }
-    render(
-      <ApolloProvider client={client}>
-        <Screen />
-      </ApolloProvider>,
-    );
+    render(<Screen />, { wrapper: withClient(client) });
     await act(() => settle(30));
     return states.at(-1);
   }
@@ -315,11 +315,7 @@ describe('queries', () => {
       [send] = Mutation.useMutation();
       return null;
     }
-    render(
-      <ApolloProvider client={client}>
-        <Screen />
-      </ApolloProvider>,
-    );
+    render(<Screen />, { wrapper: withClient(client) });
     await act(() => settle(30));
     await act(async () => {
       await send!({ language: 'POLISH' }, ['Me', 'NotShown']);

@@ -7,15 +7,15 @@ import { Welcome } from '../../screens/Main/account/Welcome';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
+import { Test } from '../../training/test/Test';
+import { TestOnboarding } from '../../training/test/TestOnboarding';
+import { TestResult } from '../../training/test/TestResult';
 import Account from '../../screens/Main/account/Account';
 import LanguageSettings from '../../screens/Main/account/LanguageSettings';
 import Contact from '../../screens/Main/account/Contact';
 import WebView from '../../screens/Main/account/WebView';
 import { Legal } from '../../screens/Auth/legal/LegalMenu';
 import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
-import { Test } from '../../training/test/Test';
-import { TestOnboarding } from '../../training/test/TestOnboarding';
-import { TestResult } from '../../training/test/TestResult';
 
 export interface MainScreenProps<N extends MainRouteName> {
   route: MainRouteOf<N>;
