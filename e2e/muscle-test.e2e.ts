@@ -166,6 +166,9 @@ describe('muscle test', () => {
         expect(spans[index]).toBeGreaterThan(seconds - 0.2);
         expect(spans[index]).toBeLessThanOrEqual(seconds);
       }
+      const starts = input.steps.map(({ moments }) => moments[0]!.timeFromStart);
+      const ends = input.steps.map(({ moments }) => moments.at(-1)!.timeFromStart);
+      expect(starts).toEqual([0, ...ends.slice(0, -1).map((end) => end + 1)]);
       expect(await page.getByTestId('test-result.id').textContent()).toBe(sent[0]!.id);
     },
     clock,
@@ -177,6 +180,17 @@ describe('muscle test', () => {
       const { page, control, screenshot } = session;
       await reachTheRules(session, false);
       await page.getByTestId('test-onboarding.start-test').click();
+      // A first attempt waits too long after step 1: the warning, then the failure card, then a fresh start.
+      await page.getByTestId('transition.button').click();
+      await page.clock.runFor(60_000);
+      await page.getByTestId('transition.button').waitFor();
+      await page.clock.runFor(6000);
+      await page.getByTestId('transition.warn').waitFor();
+      await screenshot('muscle-test-limit-warning');
+      await page.clock.runFor(4000);
+      await page.getByTestId('test.try-again').waitFor();
+      await screenshot('muscle-test-failed');
+      await page.getByTestId('test.try-again').click();
       await takeTheTest(session, false);
       await control('fault', { operation: 'SaveResult', fault: { kind: 'status', status: 500 }, times: null });
       await page.getByTestId('test.save').click();

@@ -1,4 +1,5 @@
 import type { Sample } from '../../device/SampleLog';
+import { MVC } from '../TestMath';
 import { FakeSampleLog } from './testing/FakeSampleLog';
 import {
   getStepResult,
@@ -298,5 +299,17 @@ describe('getStepResult', () => {
     state = { ...state, phase: { kind: 'Running', step: 2, startTime: 0, lost: false } };
     state = reduce(state, { type: 'StepEnded', nextStep: 3, samples }, measure);
     expect([state.mvc, measured]).toEqual([42, [1]]);
+  });
+
+  it('gives steps 4 and 5 the MVC of step 3: the window means after each burst, divided by three', () => {
+    // Newest first: bursts (9, 9) and (30) above the mean of 8; windows of 3 s from each peak.
+    const samples = [0, 9, 9, 0, 30, 0].map((relativePressure, i) => ({
+      time: 1000 - 100 * i,
+      relativePressure,
+      absolutePressure: 0,
+    }));
+    const running = { ...initialState, phase: { kind: 'Running', step: 2, startTime: 500, lost: false } as const };
+    const ended = reduce(running, { type: 'StepEnded', nextStep: 3, samples }, MVC);
+    expect(ended.mvc).toBeCloseTo((30 + 0 + 9 + 9 + 0) / 5 / 3 + (9 + 0) / 2 / 3, 10);
   });
 });

@@ -7,9 +7,10 @@ export const testPictures = {
   failure: require('./assets/TestMiesni.png') as ImageSourcePropType,
   intro: require('./assets/TestMiesni.png') as ImageSourcePropType,
   finished: require('./assets/Brawo.png') as ImageSourcePropType,
-  relaxation: require('./assets/0106.png') as ImageSourcePropType,
-  lightContractions: require('./assets/test-step-2.png') as ImageSourcePropType,
-  maximalContractions: require('./assets/test-step-3.png') as ImageSourcePropType,
-  endurance: require('./assets/test-step-4.png') as ImageSourcePropType,
-  quickness: require('./assets/test-step-5.png') as ImageSourcePropType,
+  /** Animated pictures of the cards before the steps. */
+  relaxation: require('./assets/0106.gif') as ImageSourcePropType,
+  lightContractions: require('./assets/test-step-2.gif') as ImageSourcePropType,
+  maximalContractions: require('./assets/test-step-3.gif') as ImageSourcePropType,
+  endurance: require('./assets/test-step-4.gif') as ImageSourcePropType,
+  quickness: require('./assets/test-step-5.gif') as ImageSourcePropType,
 };

@@ -223,56 +223,6 @@ export const pictures: Picture[] = [
         sparkle(300, 80, 1.8, C.pink),
     ),
   },
-  {
-    file: '0106.png',
-    svg: frame(
-      C.bluePale,
-      `<path d="M110 370 Q 160 340 210 370 T 310 370 T 410 370 T 490 370" stroke="${C.blue}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.6"/>` +
-        `<path d="M140 410 Q 190 380 240 410 T 340 410 T 440 410" stroke="${C.green}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.7"/>` +
-        butterfly(300, 220, 1) +
-        `<circle cx="430" cy="140" r="14" fill="none" stroke="${C.pink}" stroke-width="5"/><circle cx="465" cy="110" r="9" fill="none" stroke="${C.pink}" stroke-width="4"/>`,
-    ),
-  },
-  {
-    file: 'test-step-2.png',
-    svg: frame(
-      C.greenPale,
-      butterfly(300, 260, 0.9) +
-        arrow(170, 210, 0.8, C.green) +
-        arrow(300, 110, 0.8, C.green) +
-        arrow(430, 210, 0.8, C.green),
-    ),
-  },
-  {
-    file: 'test-step-3.png',
-    svg: frame(
-      C.pinkPale,
-      `<rect x="110" y="120" width="34" height="260" rx="17" fill="${C.white}"/><rect x="110" y="140" width="34" height="240" rx="17" fill="${C.pink}"/>` +
-        arrow(470, 230, 1.6, C.pink) +
-        butterfly(300, 270, 0.95) +
-        sparkle(470, 110, 1.4, C.yellow),
-    ),
-  },
-  {
-    file: 'test-step-4.png',
-    svg: frame(
-      C.bluePale,
-      `<line x1="110" y1="170" x2="490" y2="170" stroke="${C.blue}" stroke-width="6" stroke-dasharray="10 10"/>` +
-        flower(380, 170, 1) +
-        flower(460, 170, 0.8) +
-        butterfly(220, 190, 0.75) +
-        pulse(110, 390, '0,0 60,-110 320,-110 380,0', C.pink),
-    ),
-  },
-  {
-    file: 'test-step-5.png',
-    svg: frame(
-      C.orangePale,
-      pulse(100, 360, '0,0 40,-120 80,0 120,-120 160,0 200,-120 240,0 280,-120 320,0 360,-120 400,0', C.orange) +
-        butterfly(300, 160, 0.7) +
-        `<path d="M470 90 L440 150 H470 L450 210 L510 130 H480 L500 90Z" fill="${C.yellow}"/>`,
-    ),
-  },
   { file: 'Onboard_lying.png', svg: lying },
   { file: 'Onboard_standing.png', svg: standing },
   { file: 'elbow_knee.png', svg: elbowKnee },
@@ -309,4 +259,95 @@ export const pictures: Picture[] = [
     ),
   },
   { file: 'FifthRule4.png', svg: belly(hand(250, 330, 1, 25) + hand(350, 330, 1, -25)) },
+];
+
+/** A picture that moves: `svg(t)` is its look at t in [0, 1) of one loop. */
+export interface Animation {
+  file: string;
+  frames: number;
+  loopMs: number;
+  svg(t: number): string;
+}
+
+const wave = (t: number) => Math.sin(2 * Math.PI * t);
+
+export const animations: Animation[] = [
+  {
+    // Relaxation: the butterfly breathes over calm waves.
+    file: '0106.gif',
+    frames: 16,
+    loopMs: 3200,
+    svg: (t) =>
+      frame(
+        C.bluePale,
+        `<g transform="translate(${-20 * t} 0)"><path d="M90 370 Q 140 340 190 370 T 290 370 T 390 370 T 490 370 T 590 370" stroke="${C.blue}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.6"/></g>` +
+          `<g transform="translate(${20 * t} 0)"><path d="M100 410 Q 150 380 200 410 T 300 410 T 400 410 T 500 410" stroke="${C.green}" stroke-width="10" fill="none" stroke-linecap="round" opacity="0.7"/></g>` +
+          butterfly(300, 220, 0.92 + 0.1 * (0.5 - 0.5 * Math.cos(2 * Math.PI * t))) +
+          `<circle cx="430" cy="${140 - 20 * t}" r="14" fill="none" stroke="${C.pink}" stroke-width="5" opacity="${1 - t}"/>`,
+      ),
+  },
+  {
+    // Light contractions: three small rises of the butterfly, one after the other.
+    file: 'test-step-2.gif',
+    frames: 18,
+    loopMs: 2700,
+    svg: (t) => {
+      const beat = (t * 3) % 1;
+      const lift = beat < 0.5 ? Math.sin(Math.PI * beat * 2) * 40 : 0;
+      const lit = Math.floor(t * 3);
+      return frame(
+        C.greenPale,
+        butterfly(300, 270 - lift, 0.9) +
+          [170, 300, 430].map((x, i) => arrow(x, i === 1 ? 110 : 210, 0.8, i <= lit ? C.greenDark : C.green)).join(''),
+      );
+    },
+  },
+  {
+    // Maximal contractions: the bar fills and the butterfly flies high, then both come down.
+    file: 'test-step-3.gif',
+    frames: 16,
+    loopMs: 3200,
+    svg: (t) => {
+      const level = 0.5 - 0.5 * Math.cos(2 * Math.PI * t);
+      const fill = 240 * level;
+      return frame(
+        C.pinkPale,
+        `<rect x="110" y="120" width="34" height="260" rx="17" fill="${C.white}"/>` +
+          `<rect x="110" y="${380 - fill - 20}" width="34" height="${fill + 20}" rx="17" fill="${C.pink}"/>` +
+          arrow(470, 230, 1.6, C.pink) +
+          butterfly(300, 330 - 140 * level, 0.95) +
+          sparkle(470, 110, 1.2 + 0.4 * level, C.yellow),
+      );
+    },
+  },
+  {
+    // Endurance: the butterfly holds its height while the flowers come to it.
+    file: 'test-step-4.gif',
+    frames: 16,
+    loopMs: 3200,
+    svg: (t) =>
+      frame(
+        C.bluePale,
+        `<line x1="110" y1="170" x2="490" y2="170" stroke="${C.blue}" stroke-width="6" stroke-dasharray="10 10"/>` +
+          [0, 0.5].map((offset) => flower(520 - 300 * ((t + offset) % 1), 170, 0.9)).join('') +
+          butterfly(220, 190 + 4 * wave(2 * t), 0.75) +
+          pulse(110, 390, '0,0 60,-110 320,-110 380,0', C.pink),
+      ),
+  },
+  {
+    // Quickness: fast beats of the butterfly along a sharp zigzag.
+    file: 'test-step-5.gif',
+    frames: 12,
+    loopMs: 1200,
+    svg: (t) => {
+      const up = (t * 4) % 1 < 0.5;
+      return frame(
+        C.orangePale,
+        `<clipPath id="zigzag"><rect x="100" y="200" width="400" height="200"/></clipPath>` +
+          `<g clip-path="url(#zigzag)"><g transform="translate(${-80 * t} 0)">${pulse(100, 360, '0,0 40,-120 80,0 120,-120 160,0 200,-120 240,0 280,-120 320,0 360,-120 400,0 440,-120 480,0', C.orange)}</g></g>` +
+          butterfly(300, up ? 140 : 180, 0.7) +
+          `<path d="M470 90 L440 150 H470 L450 210 L510 130 H480 L500 90Z" fill="${C.yellow}" opacity="${up ? 1 : 0.5}"/>`,
+      );
+    },
+  },
 ];
