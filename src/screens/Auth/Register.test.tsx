@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initialState, type AuthContextValue } from '../../core/AuthContext';
 import { installPlatform } from '../../platform';
 import { createSimulatedPlatform, type SimulatedPlatform } from '../../platform/simulated';
 import { Register } from './Register';
 import {
+  fakeAuth,
   fakeBackend,
   recordingRootHandle,
   renderWithClient,
@@ -13,20 +13,6 @@ import {
 
 // A JWT whose payload is {"sub":"client-7","exp":4102444800}.
 const JWT = `e30.${btoa(JSON.stringify({ sub: 'client-7', exp: 4102444800 })).replace(/=+$/, '')}.c2ln`;
-
-function fakeAuth() {
-  const calls: string[] = [];
-  const auth: AuthContextValue = {
-    state: { ...initialState(), loading: false },
-    logout: () => {},
-    saveToken: (jwt) => calls.push(`saveToken ${jwt}`),
-    setLastSeenNotification: () => {},
-    setDeviceToken: () => {},
-    setClientId: (id) => calls.push(`setClientId ${id}`),
-    markNewsSeen: () => {},
-  };
-  return { auth, calls };
-}
 
 let platform: SimulatedPlatform;
 beforeEach(() => {
