@@ -184,7 +184,7 @@ describe('Register', () => {
     press('register.terms.accountAgreement');
     press('register.terms.link.data');
     expect(screen.getByTestId('register.document')).toBeTruthy();
-    press('register.document.back');
+    press('legal.document.back');
     expect(screen.queryByTestId('register.document')).toBeNull();
     expect(step()).toHaveTextContent('Krok 3 z 3');
     expect(screen.getByPlaceholderText('Miasto').props.value).toBe('Warszawa');
