@@ -24,7 +24,8 @@ async function chooseLanguage(page: Page, code: string) {
   await page.getByTestId('language-settings.picker.confirm').click();
 }
 
-const headerBack = (page: Page) => page.getByRole('link', { name: /back$/i }).filter({ visible: true }).first().click();
+// The header's back arrow of the screen on top (a link or a button, as the navigator draws it).
+const headerBack = (page: Page) => page.locator('[aria-label$="back" i]').filter({ visible: true }).last().click();
 
 describe('account menu', () => {
   appTest(

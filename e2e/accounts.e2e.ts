@@ -160,7 +160,7 @@ describe('accounts', () => {
       await page.getByTestId('register.terms.link.data').click();
       await page.getByTestId('register.document').waitFor();
       await screenshot('accounts-register-document');
-      await page.getByTestId('register.document.back').click();
+      await page.getByTestId('legal.document.back').click();
       await page.getByTestId('register.document').waitFor({ state: 'detached' });
       await page.getByTestId('register.terms.link.terms').click();
       await page.getByTestId('register.document').waitFor();

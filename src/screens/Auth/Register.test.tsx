@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { initialState, type AuthContextValue } from '../../core/AuthContext';
 import { installPlatform } from '../../platform';
 import { createSimulatedPlatform, type SimulatedPlatform } from '../../platform/simulated';
 import { Register } from './Register';
 import {
+  deferred,
+  fakeAuth,
   fakeBackend,
   recordingRootHandle,
   renderWithClient,
@@ -13,20 +14,6 @@ import {
 
 // A JWT whose payload is {"sub":"client-7","exp":4102444800}.
 const JWT = `e30.${btoa(JSON.stringify({ sub: 'client-7', exp: 4102444800 })).replace(/=+$/, '')}.c2ln`;
-
-function fakeAuth() {
-  const calls: string[] = [];
-  const auth: AuthContextValue = {
-    state: { ...initialState(), loading: false },
-    logout: () => {},
-    saveToken: (jwt) => calls.push(`saveToken ${jwt}`),
-    setLastSeenNotification: () => {},
-    setDeviceToken: () => {},
-    setClientId: (id) => calls.push(`setClientId ${id}`),
-    markNewsSeen: () => {},
-  };
-  return { auth, calls };
-}
 
 let platform: SimulatedPlatform;
 beforeEach(() => {
@@ -63,10 +50,16 @@ function fillPersonal() {
   type('Kraj', 'Polska');
   type('Numer telefonu', '+48 600 100 200');
 }
-async function createAccount() {
+function choose(picker: string, value: string) {
+  press(`${picker}.open`);
+  press(`${picker}.option.0.${value}`);
+  press(`${picker}.confirm`);
+}
+async function createAccount(choices: () => void = () => {}) {
   fillAccount();
   press('register.auth.next');
   fillPersonal();
+  choices();
   press('register.personal.next');
   press('register.terms.accountAgreement');
   press('register.terms.dataProcessing');
@@ -113,7 +106,10 @@ describe('Register', () => {
     const { requests, navigation, calls } = showRegister(() => ({
       data: { register: { result: { token: JWT }, errors: [] } },
     }));
-    await createAccount();
+    await createAccount(() => {
+      choose('register.currency', 'pln');
+      choose('register.language', 'PL');
+    });
     expect(requests).toHaveLength(1);
     expect(requests[0]).toEqual({
       operation: 'Register',
@@ -128,7 +124,7 @@ describe('Register', () => {
         country: 'Polska',
         city: 'Warszawa',
         phoneNumber: '+48 600 100 200',
-        currency: 'USD',
+        currency: 'PLN',
         timeZoneOffsetMinutes: expect.any(Number),
         agreements: {
           version: 'V1',
@@ -137,12 +133,32 @@ describe('Register', () => {
           marketing: false,
           directMarketing: false,
         },
-        language: 'ENGLISH',
+        language: 'POLISH',
       },
     });
     expect(Number.isInteger(requests[0]!.variables.timeZoneOffsetMinutes)).toBe(true);
     expect(calls).toEqual([`saveToken ${JWT}`, 'setClientId client-7']);
     expect(navigation.routes).toEqual([{ name: 'Main', first: { name: 'Welcome', stage: 'DeviceQuestion' } }]);
+  });
+
+  it('drops an answer that arrives after the wizard has closed', async () => {
+    const late = deferred<{ data: unknown }>();
+    const backend = fakeBackend(() => late.promise);
+    const navigation = recordingRootHandle();
+    const { auth, calls } = fakeAuth();
+    const view = renderWithClient(<Register navigation={navigation} auth={auth} />, backend.client);
+    await createAccount();
+    view.unmount();
+    await act(async () => late.resolve({ data: { register: { result: { token: JWT }, errors: [] } } }));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(calls).toEqual([]);
+    expect(navigation.routes).toEqual([]);
+  });
+
+  it('sends the default currency and language when none is chosen', async () => {
+    const { requests } = showRegister(coded());
+    await createAccount();
+    expect(requests[0]!.variables).toMatchObject({ currency: 'USD', language: 'ENGLISH' });
   });
 
   it.each<[string, () => FakeAnswer, { field?: string; console?: string; report?: string }]>([
@@ -198,7 +214,7 @@ describe('Register', () => {
     press('register.terms.accountAgreement');
     press('register.terms.link.data');
     expect(screen.getByTestId('register.document')).toBeTruthy();
-    press('register.document.back');
+    press('legal.document.back');
     expect(screen.queryByTestId('register.document')).toBeNull();
     expect(step()).toHaveTextContent('Krok 3 z 3');
     expect(screen.getByPlaceholderText('Miasto').props.value).toBe('Warszawa');

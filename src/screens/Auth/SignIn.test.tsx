@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AuthContextValue } from '../../core/AuthContext';
-import { initialState } from '../../core/AuthContext';
 import { SignIn } from './SignIn';
-import { deferred, fakeBackend, recordingRootHandle, renderWithClient, type FakeAnswer } from './test/fakeBackend';
-
-function fakeAuth() {
-  const saved: string[] = [];
-  const auth: AuthContextValue = {
-    state: { ...initialState(), loading: false },
-    logout: () => {},
-    saveToken: (jwt) => saved.push(jwt),
-    setLastSeenNotification: () => {},
-    setDeviceToken: () => {},
-    setClientId: () => {},
-    markNewsSeen: () => {},
-  };
-  return { auth, saved };
-}
+import {
+  deferred,
+  fakeAuth,
+  fakeBackend,
+  recordingRootHandle,
+  renderWithClient,
+  type FakeAnswer,
+} from './test/fakeBackend';
 
 function showSignIn(answer: () => FakeAnswer) {
   const backend = fakeBackend(answer);
   const navigation = recordingRootHandle();
-  const { auth, saved } = fakeAuth();
+  const { auth, calls: saved } = fakeAuth();
   const view = renderWithClient(<SignIn navigation={navigation} auth={auth} />, backend.client);
   return { ...backend, navigation, saved, view };
 }
@@ -63,7 +54,7 @@ describe('SignIn', () => {
     const { navigation, saved } = showSignIn(answer({ result: { token: 'jwt-1' }, errors: [] }));
     await signIn('demo', 'Demo1234');
     await waitFor(() => expect(navigation.routes).toEqual([{ name: 'Main' }]));
-    expect(saved).toEqual(['jwt-1']);
+    expect(saved).toEqual(['saveToken jwt-1']);
   });
 
   it.each([

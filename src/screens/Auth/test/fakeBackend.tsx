@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { initialState, type AuthContextValue, type AuthState } from '../../../core/AuthContext';
 import type { RootHandle } from '../../../core/routes/RootHandle';
 import type { RootRoute } from '../../../core/routes/RootRoute';
 
@@ -50,4 +51,20 @@ export function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
+}
+
+/** A session store value that records the operations called on it. */
+export function fakeAuth(state: Partial<AuthState> = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => (value?: unknown) => calls.push(value === undefined ? name : `${name} ${value}`);
+  const auth: AuthContextValue = {
+    state: { ...initialState(), loading: false, ...state },
+    logout: record('logout'),
+    saveToken: record('saveToken'),
+    setLastSeenNotification: record('setLastSeenNotification'),
+    setDeviceToken: record('setDeviceToken'),
+    setClientId: record('setClientId'),
+    markNewsSeen: record('markNewsSeen'),
+  };
+  return { auth, calls };
 }

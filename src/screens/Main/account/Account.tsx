@@ -18,7 +18,7 @@ const entries: readonly { label: MessageDescriptor; icon: IconName; screen: Menu
 ];
 
 /** The stack an entry opens: the tabs at Training, this menu, the chosen screen; whatever the stack held before. */
-export function menuStack(screen: MainRoute): MainRoute[] {
+function menuStack(screen: MainRoute): MainRoute[] {
   return [{ name: 'MainTabs' }, { name: 'Account' }, screen];
 }
 

@@ -62,6 +62,7 @@ export default function Contact() {
       style={menuScreen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
     >
       <Section title={messages.title}>
         <Text type="secondaryText" message={messages.subtitle} />

@@ -1,18 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { initialState, type AuthContextValue } from '../../../core/AuthContext';
-import { recordingRootHandle } from '../../Auth/test/fakeBackend';
+import { fakeAuth, recordingRootHandle } from '../../Auth/test/fakeBackend';
 import { Gateway } from './Gateway';
 
-const inert = () => {};
-const auth = (loading: boolean, token?: string): AuthContextValue => ({
-  state: { ...initialState(), loading, token },
-  logout: inert,
-  saveToken: inert,
-  setLastSeenNotification: inert,
-  setDeviceToken: inert,
-  setClientId: inert,
-  markNewsSeen: inert,
-});
+const auth = (loading: boolean, token?: string) => fakeAuth({ loading, token }).auth;
 
 describe('Gateway', () => {
   it('shows "Loading..." and waits while the session is read, then routes once', () => {

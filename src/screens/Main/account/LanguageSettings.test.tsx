@@ -3,11 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as AppLocale from '../../../core/AppLocale';
 import { LocaleContext, LocaleContextProvider, LOCALE_KEY } from '../../../core/LocaleContext';
 import { inertStackHandle } from '../../../core/routes/StackHandle';
-import { toMessageTable } from '../../../i18n/format';
 import { MessageProvider } from '../../../i18n/MessageProvider';
 import { installPlatform, platform } from '../../../platform';
 import { createSimulatedPlatform } from '../../../platform/simulated';
-import LanguageSettings from './LanguageSettings';
+import { createMessageFormatter, toMessageTable } from '../../../i18n/format';
+import LanguageSettings, { formatter } from './LanguageSettings';
 import { fakeBackend } from './test/fakeBackend';
 
 const languageUpdated = { body: { data: { updateLanguage: { result: { id: 'client-demo' }, errors: [] } } } };
@@ -92,5 +92,17 @@ describe('LanguageSettings', () => {
     expect(screen.getByTestId('language-settings.save.loader')).toBeTruthy();
     release();
     await waitFor(() => expect(screen.queryByTestId('language-settings.save.loader')).toBeNull());
+  });
+});
+
+describe('formatter of the locale picker', () => {
+  const english = createMessageFormatter('en', toMessageTable(AppLocale.toMessages('en')));
+  it.each([
+    [['de'], 'German'],
+    [['pl', 'es'], 'PolishSpanish'],
+    [['pl-PL'], 'Polish'],
+    [['xx'], english.formatMessage(AppLocale.toMessage(AppLocale.currentLocale()))],
+  ])('shows %j as %j', (codes, text) => {
+    expect(formatter(english, codes)).toBe(text);
   });
 });

@@ -1,22 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as AppConfig from '../../../core/AppConfig';
-import { initialState, type AuthContextValue } from '../../../core/AuthContext';
 import type { MainRoute } from '../../../core/routes/MainRoute';
 import type { StackHandle } from '../../../core/routes/StackHandle';
 import { installPlatform } from '../../../platform';
 import { createSimulatedPlatform, type SimulatedPlatform } from '../../../platform/simulated';
+import { fakeAuth } from '../../Auth/test/fakeBackend';
 import { Welcome } from './Welcome';
 
-const inert = () => {};
-const auth: AuthContextValue = {
-  state: { ...initialState(), loading: false },
-  logout: inert,
-  saveToken: inert,
-  setLastSeenNotification: inert,
-  setDeviceToken: inert,
-  setClientId: inert,
-  markNewsSeen: inert,
-};
+const { auth } = fakeAuth();
 
 function recordingStack() {
   const moves: [string, MainRoute?][] = [];
