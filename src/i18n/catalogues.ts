@@ -1,5 +1,6 @@
 import de from './de.json';
 import en from './en.json';
+import es from './es.json';
 import pl from './pl.json';
 import type { MessageCatalogue } from './types';
 
@@ -11,4 +12,4 @@ export const MessageCataloguePl: MessageCatalogue = pl;
 export const MessageCatalogueDe: MessageCatalogue = de;
 export const MessageCatalogueIt: MessageCatalogue = [];
 export const MessageCatalogueRu: MessageCatalogue = [];
-export const MessageCatalogueEs: MessageCatalogue = [];
+export const MessageCatalogueEs: MessageCatalogue = es;
