@@ -37,6 +37,15 @@ async function until<T>(probe: () => Promise<T | undefined>): Promise<T> {
   throw new Error('gave up waiting');
 }
 
+/** Waits until the sign-up carousel has come to rest on the card of `index`. */
+async function onCard(page: Page, index: number) {
+  await page.waitForFunction((card) => {
+    const carousel = document.querySelector('[data-testid="register.carousel"]');
+    const slide = document.querySelector('[data-testid="register.authCard"]');
+    return carousel && slide && Math.abs(carousel.scrollLeft - card * slide.clientWidth) < 1;
+  }, index);
+}
+
 const mainTabs = (page: Page) => page.getByTestId('tab-screen.Training');
 
 describe('accounts', () => {
@@ -68,14 +77,14 @@ describe('accounts', () => {
       await page.getByTestId('send-reset-password-code').waitFor();
       await page.getByPlaceholder('E-mail').fill('nobody@example.com');
       await page.getByTestId('send-reset-password-code.submit').click();
-      await page.getByText('Nie istnieje taki uzytkownik').waitFor();
+      await page.getByTestId('reset.failure').waitFor();
       await page.getByPlaceholder('E-mail').fill(`${server.demo.login}@example.com`);
       await screenshot('accounts-send-reset-code');
       await page.getByTestId('send-reset-password-code.submit').click();
       await page.getByTestId('reset-password').waitFor();
 
       // A second code on request; either was e-mailed, the newest one is used.
-      await page.getByText('Nie dostałem kodu').click();
+      await page.getByTestId('reset-password.repeat-code').click();
       const codes = await until(async () => {
         const listed = ((await control('reset-codes')) as { codes: { code: string }[] }).codes;
         return listed.length === 2 ? listed : undefined;
@@ -86,7 +95,7 @@ describe('accounts', () => {
       await page.getByPlaceholder('Powtórz hasło').fill('Fresh123!');
       await page.getByPlaceholder('Kod bezpieczeństwa').fill(wrongCode);
       await page.getByTestId('reset-password.submit').click();
-      await page.getByText('Niepoprawny kod').waitFor();
+      expect(await page.getByTestId('reset.failure').textContent()).toBe('Niepoprawny kod');
       await page.getByPlaceholder('Kod bezpieczeństwa').fill(codes[1]!.code);
       await screenshot('accounts-reset-password');
       await page.getByTestId('reset-password.submit').click();
@@ -115,6 +124,81 @@ describe('accounts', () => {
       await page.reload();
       await mainTabs(page).waitFor();
       expect(startShown).toEqual([]);
+    },
+  );
+
+  appTest(
+    'signs up, reads a consent without losing the form, and walks the welcome to the first test',
+    async ({ page, control, screenshot }) => {
+      await page.getByTestId('start').waitFor();
+      await page.getByTestId('card.yes-no.no').click();
+      await page.getByTestId('register').waitFor();
+      await page.getByPlaceholder('Adres e-mail').fill('ewa.nowak@example.pl');
+      await page.getByPlaceholder('Login').fill('ewanowak');
+      await page.getByPlaceholder('Hasło').fill('Secret12!');
+      await onCard(page, 0);
+      await screenshot('accounts-register-account');
+      await page.getByTestId('register.auth.next').click();
+      await onCard(page, 1);
+      for (const [placeholder, value] of [
+        ['Imię', 'Ewa'],
+        ['Nazwisko', 'Nowak'],
+        ['Ulica i numer domu / mieszkania', 'Polna 1'],
+        ['Kod pocztowy', '00-001'],
+        ['Miasto', 'Warszawa'],
+        ['Kraj', 'Polska'],
+        ['Numer telefonu', '600100200'],
+      ]) {
+        await page.getByPlaceholder(placeholder!).fill(value!);
+      }
+      await screenshot('accounts-register-personal');
+      await page.getByTestId('register.personal.next').click();
+      await onCard(page, 2);
+      await page.getByTestId('register.terms.accountAgreement').click();
+
+      // A consent's document opens over the wizard; its back button and the browser's back close it.
+      await page.getByTestId('register.terms.link.data').click();
+      await page.getByTestId('register.document').waitFor();
+      await screenshot('accounts-register-document');
+      await page.getByTestId('register.document.back').click();
+      await page.getByTestId('register.document').waitFor({ state: 'detached' });
+      await page.getByTestId('register.terms.link.terms').click();
+      await page.getByTestId('register.document').waitFor();
+      await page.goBack();
+      await page.getByTestId('register.document').waitFor({ state: 'detached' });
+      await page.getByTestId('register').waitFor();
+      expect(await page.getByPlaceholder('Miasto').inputValue()).toBe('Warszawa');
+
+      await page.getByTestId('register.terms.dataProcessing').click();
+      await screenshot('accounts-register-terms');
+      await page.getByTestId('register.terms.create').click();
+      await page.getByTestId('welcome.DeviceQuestion').waitFor();
+      const state = (await control('state')) as { accounts: { nick: string; email: string }[] };
+      expect(state.accounts.map((account) => account.nick)).toContain('ewanowak');
+      await screenshot('accounts-welcome-question');
+
+      await page.getByTestId('card.yes-no.yes').click();
+      await page.getByTestId('welcome.TestIntroduction').waitFor();
+      await page.getByTestId('welcome.agreement').click();
+      await screenshot('accounts-welcome-test');
+      await page.getByTestId('welcome.connect').click();
+      await page.getByTestId('connection.enable-device').waitFor();
+      await screenshot('accounts-welcome-connection');
+
+      // The simulated trainer: connect, pass the link test, and go on to the test's walkthrough. The
+      // page's clock is Playwright's from here, so the setup's waits and the link test pass at once.
+      await page.clock.install();
+      await page.getByTestId('connection.enable-device.next').click();
+      await page.getByText(/^Nerova \| /).click();
+      await page.getByTestId('connection.connecting').waitFor();
+      await page.clock.runFor(12_000);
+      await page.getByTestId('link-test.testing').waitFor();
+      await page.clock.runFor(5100);
+      await page.getByTestId('link-test.passed').waitFor();
+      await page.getByTestId('link-test.next').click();
+      await page.clock.runFor(2100);
+      await page.getByTestId('main.TestOnboarding').waitFor();
+      await screenshot('accounts-welcome-walkthrough');
     },
   );
 });

@@ -29,6 +29,9 @@ describe('application core', () => {
     // The header's account button opens the account screen over the tabs.
     await page.getByTestId('header.account').click();
     await page.getByTestId('main.Account').waitFor();
+    await screenshot('core-account-header');
+    await page.getByRole('button', { name: /back/i }).click();
+    await page.getByTestId('main.Account').waitFor({ state: 'detached' });
 
     // The backend refuses the session's token: the session ends and the app returns to the start screen.
     await control('fault', { operation: 'Ping', fault: { kind: 'status', status: 401 }, times: 1 });

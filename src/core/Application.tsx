@@ -1,7 +1,7 @@
 import './startup';
 import { ApolloProvider } from '@apollo/client/react';
 import { useMemo, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { toMessageTable } from '../i18n/format';
 import { MessageProvider } from '../i18n/MessageProvider';
 import * as AppLocale from './AppLocale';
@@ -10,6 +10,7 @@ import { CoachContextProvider } from './CoachContext';
 import { GraphQLClient } from './GraphQLClient';
 import { LocaleContext, LocaleContextProvider } from './LocaleContext';
 import { RootNavigation } from './navigation/RootNavigation';
+import { useAppFonts } from '../ui/AppFonts';
 import { Background } from '../ui/Background';
 import { NerovaContextProvider, NotificatonsManager } from './navigation/StandIns';
 
@@ -30,12 +31,24 @@ function Messages({ locale, children }: { locale: AppLocale.AppLocale; children:
   );
 }
 
+/** The root navigator and the push manager, drawn once the app's fonts are registered (or failed to). */
+function Navigation() {
+  const [loaded, failed] = useAppFonts();
+  if (!loaded && !failed) return null;
+  return (
+    <>
+      <RootNavigation key="auth-navigation" />
+      <NotificatonsManager />
+    </>
+  );
+}
+
 /** The root component: the long-lived stores, the messages and the background around the root navigator. */
 export default function Application() {
   return (
     <ApolloProvider client={GraphQLClient()}>
       <LocaleContextProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NerovaContextProvider>
             <AuthContextProvider>
               <CoachContextProvider>
@@ -43,8 +56,7 @@ export default function Application() {
                   {({ state }) => (
                     <Messages locale={state.locale}>
                       <Background>
-                        <RootNavigation key="auth-navigation" />
-                        <NotificatonsManager />
+                        <Navigation />
                       </Background>
                     </Messages>
                   )}

@@ -82,8 +82,8 @@ type Action =
 
 interface Deps {
   resetCache(): void;
-  /** The one pending expiry check of this store. */
-  timer: { current: ReturnType<typeof setTimeout> | undefined };
+  /** The one pending expiry check of this store; `generation` tells a cancelled one's late read apart. */
+  timer: { current: ReturnType<typeof setTimeout> | undefined; generation: number };
 }
 
 type AuthSelf = Self<AuthState, Action>;
@@ -91,15 +91,18 @@ type AuthSelf = Self<AuthState, Action>;
 function cancelCheck(deps: Deps) {
   if (deps.timer.current !== undefined) clearTimeout(deps.timer.current);
   deps.timer.current = undefined;
+  deps.timer.generation += 1;
 }
 
 /** Reads the stored session again and, while it holds one, checks its token once more 3000 ms later. */
 function scheduleCheck(self: AuthSelf, deps: Deps) {
   cancelCheck(deps);
+  const generation = deps.timer.generation;
   void readStoredSession().then((result) => {
-    if (!self.mounted || result.kind !== 'Ok' || result.value === undefined) return;
+    // A check cancelled meanwhile (logout, a refused token, a newer check) schedules nothing.
+    if (!self.mounted || generation !== deps.timer.generation) return;
+    if (result.kind !== 'Ok' || result.value === undefined) return;
     const token = result.value.token;
-    cancelCheck(deps);
     const timer = setTimeout(() => {
       deps.timer.current = undefined;
       self.send({ kind: 'CheckExpiry', token });
@@ -190,15 +193,17 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
 /** The session store: restores the stored session at mount and watches its expiry. */
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const checkSlot = useRef<Deps['timer'] | null>(null);
+  checkSlot.current ??= { current: undefined, generation: 0 };
+  const slot = checkSlot.current;
   const deps = useMemo<Deps>(
     () => ({
-      timer,
+      timer: slot,
       resetCache: () => {
         client.resetStore().catch(() => undefined);
       },
     }),
-    [client],
+    [client, slot],
   );
   const reducer = useMemo(() => makeReducer(deps), [deps]);
   const [state, send] = useReducerWithSideEffects(reducer, () => initialState());
@@ -214,9 +219,9 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     return () => {
       active = false;
       unsubscribe();
-      cancelCheck({ timer, resetCache: () => {} });
+      cancelCheck({ timer: slot, resetCache: () => {} });
     };
-  }, [send]);
+  }, [send, slot]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -1,6 +1,7 @@
 import de from './de.json';
 import en from './en.json';
 import es from './es.json';
+import it from './it.json';
 import pl from './pl.json';
 import type { MessageCatalogue } from './types';
 
@@ -10,6 +11,6 @@ import type { MessageCatalogue } from './types';
 export const MessageCatalogueEn: MessageCatalogue = en;
 export const MessageCataloguePl: MessageCatalogue = pl;
 export const MessageCatalogueDe: MessageCatalogue = de;
-export const MessageCatalogueIt: MessageCatalogue = [];
+export const MessageCatalogueIt: MessageCatalogue = it;
 export const MessageCatalogueRu: MessageCatalogue = [];
 export const MessageCatalogueEs: MessageCatalogue = es;

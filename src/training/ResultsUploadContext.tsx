@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AuthContext } from '../core/AuthContext';
 import { Create } from '../core/ContextFactory';
 import { run } from '../core/MutationHelper';
 import { NerovaContext } from '../device/NerovaContext';
-import { platform } from '../platform';
+import { platform, type PlatformServices } from '../platform';
 import { addMetadata } from './ResultCodec';
 import { newResultKey } from './ResultKey';
 import { resultWithoutMetadata, SaveResult, SaveStaminaResult, staminaResult } from './ResultMutations';
@@ -31,6 +31,50 @@ const defaultValue: ResultsUploadValue = {
 
 export const ResultsUploadContext = Create<ResultsUploadValue>(defaultValue);
 
+interface Bindings {
+  clientId: string | undefined;
+  setVibration: (level: 'OFF') => Promise<void>;
+  sendResult: ReturnType<typeof SaveResult.useMutation>[0];
+  sendStaminaResult: ReturnType<typeof SaveStaminaResult.useMutation>[0];
+}
+
+// One queue for the run (for each set of platform services: tests install new ones). The main stack
+// mounts its store again after a new sign-in; a second queue over the same stored document would
+// overwrite the first one's writes, so every mount shares this one, bound to the mounted store.
+let shared: { owner: PlatformServices; queue: ResultQueue; bindings: { current: Bindings | undefined } } | undefined;
+
+function sharedQueue() {
+  if (shared && shared.owner === platform()) return shared;
+  const bindings: { current: Bindings | undefined } = { current: undefined };
+  const send: SendResult = async (type, record) => {
+    const bound = bindings.current;
+    if (!bound) return undefined;
+    const outcome =
+      type.kind === 'StaminaExercise'
+        ? await run(
+            (data) => data.saveStaminaResult,
+            bound.sendStaminaResult({ staminaResult: staminaResult(addMetadata(type.levels, record)) }),
+          )
+        : await run(
+            (data) => data.saveResult,
+            bound.sendResult({ resultWithoutMetadata: resultWithoutMetadata(record) }),
+          );
+    return outcome.kind === 'Ok' ? outcome.value : undefined;
+  };
+  const queue = new ResultQueue({
+    persistence: createQueuePersistence(),
+    store: platform().keyValueStore,
+    send,
+    clientId: () => bindings.current?.clientId,
+    vibrationOff: () => bindings.current?.setVibration('OFF') ?? Promise.resolve(),
+    reporter: platform().crashReporter,
+    now: () => Date.now(),
+    newKey: newResultKey,
+  });
+  shared = { owner: platform(), queue, bindings };
+  return shared;
+}
+
 /**
  * The upload queue's store, mounted around the main stack. It reads the session's client id on every
  * render: while there is none it publishes the inert value, and the queue it has read stays unseen.
@@ -40,38 +84,16 @@ export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
   const { setVibration } = NerovaContext.use();
   const [sendResult] = SaveResult.useMutation();
   const [sendStaminaResult] = SaveStaminaResult.useMutation();
-  const latest = useRef({ clientId, setVibration, sendResult, sendStaminaResult });
-  latest.current = { clientId, setVibration, sendResult, sendStaminaResult };
-
-  const [queue] = useState(() => {
-    const send: SendResult = async (type, record) => {
-      const outcome =
-        type.kind === 'StaminaExercise'
-          ? await run(
-              (data) => data.saveStaminaResult,
-              latest.current.sendStaminaResult({ staminaResult: staminaResult(addMetadata(type.levels, record)) }),
-            )
-          : await run(
-              (data) => data.saveResult,
-              latest.current.sendResult({ resultWithoutMetadata: resultWithoutMetadata(record) }),
-            );
-      return outcome.kind === 'Ok' ? outcome.value : undefined;
-    };
-    return new ResultQueue({
-      persistence: createQueuePersistence(),
-      store: platform().keyValueStore,
-      send,
-      clientId: () => latest.current.clientId,
-      vibrationOff: () => latest.current.setVibration('OFF'),
-      reporter: platform().crashReporter,
-      now: () => Date.now(),
-      newKey: newResultKey,
-    });
-  });
+  const [{ queue, bindings }] = useState(sharedQueue);
+  bindings.current = { clientId, setVibration, sendResult, sendStaminaResult };
 
   useEffect(() => {
     void queue.start();
-  }, [queue]);
+    return () => {
+      // Until a store is mounted again, nothing more goes out.
+      bindings.current = undefined;
+    };
+  }, [queue, bindings]);
 
   const version = useSyncExternalStore(queue.subscribe, queue.getVersion);
   const value = useMemo<ResultsUploadValue>(

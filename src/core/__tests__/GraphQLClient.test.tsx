@@ -1,13 +1,21 @@
 import { gql } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { z } from 'zod';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import * as MutationHelper from '../MutationHelper';
+import * as QueryHelper from '../QueryHelper';
 import { SESSION_KEY } from '../session/SessionCodec';
 import { persistSession } from '../session/StoredSession';
-import { fakeFetch, freshPlatform, makeJwt, settle, testClient, withSession, type FakeAnswer } from '../test/fixtures';
+import {
+  fakeFetch,
+  freshPlatform,
+  makeJwt,
+  settle,
+  testClient,
+  withClient,
+  withSession,
+  type FakeAnswer,
+} from '../test/fixtures';
 
 const Ping = gql`
   query Ping {
@@ -36,19 +44,21 @@ describe('requests', () => {
 
   test('leave out variables without a value', async () => {
     freshPlatform();
-    const backend = fakeFetch(() => ({ body: { data: { __typename: 'Query' } } }));
+    const backend = fakeFetch(() => ({ body: { data: { signinRegistered: { result: null, errors: [] } } } }));
     const { client } = testClient(backend.fetch);
-    const Search = gql`
-      query Search($text: String, $page: Int, $kind: String) {
-        search(text: $text, page: $page, kind: $kind)
+    const SignIn = gql`
+      mutation SingIn($nick: String, $email: String, $password: String!) {
+        signinRegistered(nick: $nick, email: $email, password: $password) {
+          errors
+        }
       }
     `;
-    await client.query({
-      query: Search,
-      variables: { text: 'x', page: undefined, kind: null },
-      fetchPolicy: 'network-only',
-    });
-    expect(backend.calls[0]?.body.variables).toEqual({ text: 'x' });
+    await client.mutate({ mutation: SignIn, variables: { nick: 'demo', email: undefined, password: 'secret' } });
+    await client.mutate({ mutation: SignIn, variables: { nick: null, email: 'a@b.c', password: 'secret' } });
+    expect(backend.calls.map((call) => call.body.variables)).toEqual([
+      { nick: 'demo', password: 'secret' },
+      { email: 'a@b.c', password: 'secret' },
+    ]);
   });
 
   test('a status of 500 gives one report and leaves the session alone; the error reaches the caller', async () => {
@@ -163,10 +173,7 @@ describe('mutations', () => {
       [send] = Mutation.useMutation();
       return null;
     }
-    const Wrapper = ({ children }: { children?: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    render(<Screen />, { wrapper: Wrapper });
+    render(<Screen />, { wrapper: withClient(client) });
     let outcome: MutationHelper.MutationOutcome<{ id: string }> | undefined;
     let raw: MutationHelper.MutationAnswer<unknown> | undefined;
     await act(async () => {
@@ -227,5 +234,93 @@ describe('mutations', () => {
     await expect(MutationHelper.run((n: number) => n * 2, data)).resolves.toEqual({ kind: 'Ok', value: 4 });
     const empty = Promise.resolve<MutationHelper.MutationAnswer<number>>({ kind: 'Empty' });
     await expect(MutationHelper.run((n: number) => n * 2, empty)).resolves.toEqual({ kind: 'Error' });
+  });
+});
+
+describe('queries', () => {
+  const Me = gql`
+    query Me {
+      me {
+        trialConsultationAllowed
+      }
+    }
+  `;
+  const MeQuery = QueryHelper.Create<Record<string, never>, { me: { trialConsultationAllowed: boolean } | null }>(
+    Me,
+    z.object({ me: z.object({ trialConsultationAllowed: z.boolean() }).nullable() }),
+  );
+
+  async function stateFor(answer: FakeAnswer) {
+    freshPlatform();
+    const { client } = testClient(fakeFetch(() => answer).fetch);
+    const states: string[] = [];
+    function Screen() {
+      const state = MeQuery.useStrictQuery({ fetchPolicy: 'network-only' });
+      states.push(state.kind);
+      return null;
+    }
+    render(<Screen />, { wrapper: withClient(client) });
+    await act(() => settle(30));
+    return states.at(-1);
+  }
+
+  test.each<[string, FakeAnswer, string]>([
+    [
+      'a decodable answer',
+      { body: { data: { me: { __typename: 'MeData', trialConsultationAllowed: true } } } },
+      'Data',
+    ],
+    [
+      'a value of the wrong kind',
+      { body: { data: { me: { __typename: 'MeData', trialConsultationAllowed: 'yes' } } } },
+      'Error',
+    ],
+    ['a failed request', { status: 500, body: {} }, 'Error'],
+  ])('%s', async (_case, answer, kind) => {
+    expect(await stateFor(answer)).toBe(kind);
+  });
+
+  test('a mutation refetches the named active queries once its data arrives', async () => {
+    freshPlatform();
+    const backend = fakeFetch((call) =>
+      call.body.operationName === 'Me'
+        ? { body: { data: { me: { __typename: 'MeData', trialConsultationAllowed: true } } } }
+        : {
+            body: {
+              data: {
+                updateLanguage: {
+                  __typename: 'UpdateLanguageResponse',
+                  result: { __typename: 'ClientDetails', id: 'c1' },
+                  errors: [],
+                },
+              },
+            },
+          },
+    );
+    const { client } = testClient(backend.fetch);
+    const UpdateLanguage = gql`
+      mutation UpdateLanguage($language: Language!) {
+        updateLanguage(language: $language) {
+          result {
+            id
+          }
+          errors
+        }
+      }
+    `;
+    const Mutation = MutationHelper.Create<{ language: string }, unknown>(UpdateLanguage, z.unknown());
+    let send: MutationHelper.Send<{ language: string }, unknown> | undefined;
+    function Screen() {
+      MeQuery.useStrictQuery();
+      [send] = Mutation.useMutation();
+      return null;
+    }
+    render(<Screen />, { wrapper: withClient(client) });
+    await act(() => settle(30));
+    await act(async () => {
+      await send!({ language: 'POLISH' }, ['Me', 'NotShown']);
+      await settle(30);
+    });
+    expect(backend.calls.map((call) => call.body.operationName)).toEqual(['Me', 'UpdateLanguage', 'Me']);
   });
 });

@@ -174,6 +174,19 @@ describe('the app', () => {
     expect(screen.getByTestId('root.Start')).toBeTruthy();
   });
 
+  test('a new token in place of the old one keeps the screen', async () => {
+    signedIn(freshPlatform());
+    await mount();
+    act(() => stack?.push({ name: 'Account' }));
+    await act(async () => {
+      auth.saveToken(makeJwt({ sub: 'client-1', exp: 4102444900 }));
+      await settle(10);
+      jest.advanceTimersByTime(3000);
+      await settle(10);
+    });
+    expect(screen.getByTestId('main.Account')).toBeTruthy();
+  });
+
   describe('app links', () => {
     test('"sarvelo://news" opens the main tabs on News', async () => {
       const sim = freshPlatform();

@@ -4,6 +4,7 @@ import { AuthContext } from '../AuthContext';
 import type { MainRouteName } from '../routes/MainRoute';
 import type { StackHandle } from '../routes/StackHandle';
 import { Palette } from '../../ui/Palette';
+import { Fonts } from '../../ui/Text';
 import { Icon } from '../../ui/icons/Icon';
 import { BellIcon } from './HeaderIcons';
 import { BellRule } from './StandIns';
@@ -23,7 +24,7 @@ const coloured: NativeStackNavigationOptions = {
 export function headerOptions(kind: HeaderKind): NativeStackNavigationOptions {
   switch (kind) {
     case 'brand':
-      return { ...coloured, headerShown: true, title: brandTitle, headerTitleStyle: { fontWeight: 'bold' } };
+      return { ...coloured, headerShown: true, title: brandTitle, headerTitleStyle: { fontFamily: Fonts.bold } };
     case 'plain':
       return { ...coloured, headerShown: true, title: '' };
     case 'default':

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainRoute, MainRouteName, MainRouteOf } from '../routes/MainRoute';
 import { initialRoute } from '../routes/RouteHelpers';
 import type { StackHandle } from '../routes/StackHandle';
+import { urlPrefix } from './DeepLink';
 import { HeaderButtons, headerKinds, headerOptions } from './Headers';
 import { mainScreens, type MainScreenProps } from './MainScreens';
 
@@ -84,13 +85,17 @@ function optionsFor(name: MainRouteName) {
   return base;
 }
 
+// The container knows the app's link prefix, but only the root turns a link into a route: React
+// Navigation's own link handling stays off (on the web it would also rewrite the address bar).
+const linking = { prefixes: [urlPrefix], enabled: false };
+
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
 /** The main stack: every signed-in screen, starting at `first` or the main tabs on the Training tab. */
 export function MainNavigation({ first }: { first?: MainRoute }) {
   const start = first ?? initialRoute;
   return (
-    <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer theme={theme} linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={start.name}>
         {routeNames.map((name) => (
           <Stack.Screen

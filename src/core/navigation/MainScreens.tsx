@@ -7,6 +7,15 @@ import { Welcome } from '../../screens/Main/account/Welcome';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
+import { Test } from '../../training/test/Test';
+import { TestOnboarding } from '../../training/test/TestOnboarding';
+import { TestResult } from '../../training/test/TestResult';
+import Account from '../../screens/Main/account/Account';
+import LanguageSettings from '../../screens/Main/account/LanguageSettings';
+import Contact from '../../screens/Main/account/Contact';
+import WebView from '../../screens/Main/account/WebView';
+import { Legal } from '../../screens/Auth/legal/LegalMenu';
+import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
 
 export interface MainScreenProps<N extends MainRouteName> {
   route: MainRouteOf<N>;
@@ -25,9 +34,24 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   SelectGoal: placeholder('SelectGoal'),
   Connection: ({ route, stack }) => <Connection stack={stack} next={route.next} vibration={route.vibration} />,
   ResetDevice: ({ route, stack }) => <ResetDevice stack={stack} next={route.next} />,
-  TestOnboarding: placeholder('TestOnboarding'),
-  Test: placeholder('Test'),
-  TestResult: placeholder('TestResult'),
+  TestOnboarding: ({ route, stack }) => (
+    <TestOnboarding
+      showIntro={route.showIntroduction}
+      startPosition={route.position}
+      navigation={stack}
+      nextRoute={route.next}
+    />
+  ),
+  Test: ({ route, stack }) => (
+    <Test
+      trainingPosition={route.position}
+      vibrationLevelId={route.vibration}
+      isFirstTest={route.firstTest}
+      scheduledDate={route.date}
+      navigation={stack}
+    />
+  ),
+  TestResult: ({ route, stack }) => <TestResult {...route.result} firstTest={route.firstTest} navigation={stack} />,
   ExerciseWarmUp: placeholder('ExerciseWarmUp'),
   ExerciseWarmUpResult: placeholder('ExerciseWarmUpResult'),
   ExerciseStamina: placeholder('ExerciseStamina'),
@@ -49,17 +73,19 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
       {(auth) => <Welcome navigation={stack} auth={auth} stage={route.stage} />}
     </AuthContext.Consumer>
   ),
-  Account: placeholder('Account'),
-  LanguageSettings: placeholder('LanguageSettings'),
+  Account: ({ stack }) => (
+    <AuthContext.Consumer>{(auth) => <Account stack={stack} auth={auth} />}</AuthContext.Consumer>
+  ),
+  LanguageSettings: ({ stack }) => <LanguageSettings stack={stack} />,
   NotificationsConfig: placeholder('NotificationsConfig'),
-  Contact: placeholder('Contact'),
-  WebView: placeholder('WebView'),
-  Legal: placeholder('Legal'),
-  PrivacyPolicy: placeholder('PrivacyPolicy'),
-  Terms: placeholder('Terms'),
-  DataProcessing: placeholder('DataProcessing'),
-  Marketing: placeholder('Marketing'),
-  DirectMarketing: placeholder('DirectMarketing'),
+  Contact: () => <Contact />,
+  WebView: ({ route }) => <WebView address={route.address} />,
+  Legal: ({ stack }) => <Legal stack={stack} />,
+  PrivacyPolicy: ({ stack }) => <LegalDocuments.PrivacyPolicy onBack={() => stack.pop()} />,
+  Terms: ({ stack }) => <LegalDocuments.Terms onBack={() => stack.pop()} />,
+  DataProcessing: ({ stack }) => <LegalDocuments.DataProcessing onBack={() => stack.pop()} />,
+  Marketing: ({ stack }) => <LegalDocuments.Marketing onBack={() => stack.pop()} />,
+  DirectMarketing: ({ stack }) => <LegalDocuments.DirectMarketing onBack={() => stack.pop()} />,
   LastNotifications: placeholder('LastNotifications'),
   LastSummaryNotification: placeholder('LastSummaryNotification'),
   Alert: placeholder('Alert'),

@@ -9,8 +9,9 @@ import { AuthContext } from '../AuthContext';
 import type { RootHandle } from '../routes/RootHandle';
 import type { RootRouteName, RootRouteOf } from '../routes/RootRoute';
 import { MainNavigation } from './MainNavigation';
-import { placeholder } from './Placeholder';
 import { ResultsUploadProvider } from '../../training/ResultsUploadContext';
+import { AuthLegal } from '../../screens/Auth/legal/LegalMenu';
+import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
 
 export interface RootScreenProps<N extends RootRouteName> {
   route: RootRouteOf<N>;
@@ -39,11 +40,11 @@ export const rootScreens: { [N in RootRouteName]: ComponentType<RootScreenProps<
   ),
   SendResetPasswordCode: ({ root }) => <SendResetPasswordCode navigation={root} />,
   ResetPassword: ({ root, route }) => <ResetPassword navigation={root} email={route.email} />,
-  AuthLegal: placeholder('AuthLegal'),
-  PrivacyPolicy: placeholder('PrivacyPolicy'),
-  Terms: placeholder('Terms'),
-  DataProcessing: placeholder('DataProcessing'),
-  Marketing: placeholder('Marketing'),
-  DirectMarketing: placeholder('DirectMarketing'),
+  AuthLegal: ({ root }) => <AuthLegal root={root} />,
+  PrivacyPolicy: ({ root }) => <LegalDocuments.PrivacyPolicy onBack={() => root.navigate({ name: 'Start' })} />,
+  Terms: ({ root }) => <LegalDocuments.Terms onBack={() => root.navigate({ name: 'Start' })} />,
+  DataProcessing: ({ root }) => <LegalDocuments.DataProcessing onBack={() => root.navigate({ name: 'Start' })} />,
+  Marketing: ({ root }) => <LegalDocuments.Marketing onBack={() => root.navigate({ name: 'Start' })} />,
+  DirectMarketing: ({ root }) => <LegalDocuments.DirectMarketing onBack={() => root.navigate({ name: 'Start' })} />,
   Main,
 };

@@ -5,11 +5,6 @@ import type { ReactNode } from 'react';
 /** The device store's provider. */
 export { NerovaProvider as NerovaContextProvider } from '../../device/NerovaContext';
 
-/** The upload queue's provider around the main stack. */
-export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 /** The push-notification manager; draws nothing. */
 export function NotificatonsManager() {
   return null;

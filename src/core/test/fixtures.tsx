@@ -49,6 +49,12 @@ export function testClient(fetchImpl: typeof fetch) {
   return { client, resetStore };
 }
 
+export function withClient(client: ReturnType<typeof createGraphQLClient>) {
+  return function Wrapper({ children }: { children?: ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  };
+}
+
 export function withSession(client: ReturnType<typeof createGraphQLClient>) {
   return function Wrapper({ children }: { children?: ReactNode }) {
     return (

@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
+import { cardLook } from '../../ui/Card';
 import { Palette } from '../../ui/Palette';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
@@ -9,10 +9,10 @@ import { textRegulationsMessages } from './legal/LegalMessages';
 import { useCloseOnBack } from './useCloseOnBack';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.light },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.light },
   title: { alignSelf: 'flex-start', paddingTop: 16, paddingBottom: 16 },
   titleText: { fontSize: 22, fontWeight: 'bold' },
-  card: { flex: 1 },
+  card: { ...cardLook, flexGrow: 1, flexShrink: 1 },
   text: { marginBottom: 25 },
   back: { marginTop: 16 },
 });
@@ -29,9 +29,9 @@ export function ConsentDocument({ document, onClose }: { document: LegalDocument
       <View style={styles.page}>
         <Screen>
           <Text type="primaryText" message={title} style={styles.title} textStyle={styles.titleText} />
-          <Card style={styles.card}>
+          <ScrollView style={styles.card}>
             <Text type="body" message={text} style={styles.text} />
-          </Card>
+          </ScrollView>
           <Button
             type="primary"
             message={textRegulationsMessages.goBack}

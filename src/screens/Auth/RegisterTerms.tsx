@@ -34,8 +34,8 @@ export type ConsentField = 'accountAgreement' | 'dataProcessing' | 'marketing' |
 type OpenDocument = (document: LegalDocument) => void;
 
 const styles = StyleSheet.create({
-  wrap: { paddingBottom: 15, flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 15, width: '90%', flexShrink: 1 },
+  wrap: { paddingBottom: 15 },
+  label: { marginLeft: 15, width: '90%' },
 });
 
 /** The colour of a consent's text: the error colour while its field shows an error. */

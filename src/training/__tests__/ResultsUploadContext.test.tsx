@@ -5,7 +5,8 @@ import { initialState } from '../../core/session/SessionCodec';
 import { createGraphQLClient } from '../../core/GraphQLClient';
 import { NerovaContext } from '../../device/NerovaContext';
 import { persistSession } from '../../core/session/StoredSession';
-import { platform } from '../../platform';
+import { installPlatform, platform } from '../../platform';
+import { createSimulatedPlatform, type SimulatedPlatform } from '../../platform/simulated';
 import type { MemoryStore } from '../../platform/storage/memoryStore';
 import { startDevServer, type DevServer } from '../../../devserver/src/server';
 import { ResultsUploadContext, ResultsUploadProvider, type ResultsUploadValue } from '../ResultsUploadContext';
@@ -120,6 +121,9 @@ describe('ResultsUploadContext against the stand-in backend', () => {
     expect(first.value().state.pending).toHaveLength(1);
     first.view.unmount();
 
+    // A restart: the same storage under new platform services (and so a new queue).
+    const stores = platform() as SimulatedPlatform;
+    installPlatform(createSimulatedPlatform({ keyValueStore: stores.keyValueStore, secureStore: stores.secureStore }));
     const restarted = mount();
     await act(flush);
     expect(restarted.value().state.pending).toHaveLength(1);
@@ -130,6 +134,24 @@ describe('ResultsUploadContext against the stand-in backend', () => {
     expect('configurationId' in server.state.results[0]!.input).toBe(false);
     expect(restarted.value().state.pending).toEqual([]);
     expect(restarted.setVibration).not.toHaveBeenCalled();
+  });
+
+  it('shares one queue when the store is mounted again, so a send still out is not overwritten', async () => {
+    server.faults.add('SaveResult', { kind: 'delay', ms: 300 }, 1);
+    const first = mount();
+    await act(flush);
+    const early = first.value().upload(request());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    first.view.unmount();
+    const second = mount();
+    await act(flush);
+    const late = await settle(() => second.value().upload(request()));
+    expect(late).toMatchObject({ kind: 'Ok' });
+    await act(async () => {
+      await expect(early).resolves.toMatchObject({ kind: 'Ok' });
+    });
+    expect(server.state.results).toHaveLength(2);
+    expect(storedDocument(store()).results).toEqual([]);
   });
 
   it('publishes the inert value without a client id', async () => {

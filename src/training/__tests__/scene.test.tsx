@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { createSampleLog, type SampleLog } from '../../device/SampleLog';
 import { BasketballGeometry } from '../scene/BasketballGeometry';
-import { Butterfly, Flower, getDistance2 } from '../scene/Butterfly';
+import { Breathing, Butterfly, Flower, getDistance2 } from '../scene/Butterfly';
 import type { Entities, Entity, Frame, Renderer, System } from '../scene/Entity';
 import { GameLoop, type FrameSource } from '../scene/GameLoop';
 import { ViewWithDimensions } from '../scene/ViewWithDimensions';
@@ -189,5 +189,44 @@ describe('ViewWithDimensions', () => {
     expect(view.getByTestId('size')).toHaveTextContent('390x700');
     fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 650 } } });
     expect(view.getByTestId('size')).toHaveTextContent('390x650');
+  });
+});
+
+describe('renderers', () => {
+  const draw = (Draw: Renderer, entity: Entity, frame: Frame) => render(<Draw entity={entity} frame={frame} />);
+
+  it.each<[string, number, boolean]>([
+    ['on screen', 200, true],
+    ['right of the screen', screen.width + 1, false],
+    // A cloud is 1.5 × w / 10 = 63 points wide: wholly off screen left of x = −63.
+    ['left of the screen', -64, false],
+    ['partly left of the screen', -62, true],
+  ])('draws a flower %s: %p', (_name, x, drawn) => {
+    draw(
+      Flower.renderer,
+      at(x, 300, { kind: 'flower', start: { x: 0, y: 300 }, index: 1, flower: 'cloud' }),
+      frameAt(T),
+    );
+    expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(drawn ? 1 : 0);
+  });
+
+  it('draws the butterfly centred on its place with a dashed trail, and nothing while hidden', () => {
+    const samples = logWith(10, 20, 30);
+    const renderer = Butterfly.renderer(1, 600, undefined, T);
+    const { toJSON } = draw(renderer, at(200, 500), frameAt(T + 500, samples));
+    const image = view.UNSAFE_getByType(Image);
+    const h = screen.width / 7;
+    expect(image.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ left: 200 - (0.93 * h) / 2, top: 500 - h / 2, height: h })]),
+    );
+    expect(JSON.stringify(toJSON())).toContain('"strokeDasharray":["4","4"]');
+    view.unmount();
+    draw(renderer, { ...at(200, 500), hidden: true }, frameAt(T + 500, samples));
+    expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it('places the breathing butterfly 115 points left and 195 up of its entity', () => {
+    const { toJSON } = draw(Breathing.renderer(T, 'relax'), at(200, 400), frameAt(T));
+    expect(JSON.stringify(toJSON())).toMatch(/"left":85.*"top":205|"top":205.*"left":85/);
   });
 });

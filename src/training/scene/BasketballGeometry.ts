@@ -53,7 +53,8 @@ function getPath(
   mvc: number | undefined,
   trail: readonly Sample[],
   position: Point,
-  now: number,
+  /** The frame time (ms since the epoch); the clock's now when none is given. */
+  now: number = Date.now(),
   displayHeight?: number,
 ): string {
   const points: Point[] = [];

@@ -84,6 +84,11 @@ export const features = [
   { source: Images.bladderControl, title: messages.feature3Title, subtitle: messages.feature3Subtitle },
 ];
 
+/** Opens an address without waiting; a failure to open is not reported (the user sees nothing open). */
+function open(url: string): void {
+  openUrl(url).catch(() => undefined);
+}
+
 /** The first muscle test, on the device, lying, without vibration, scheduled for `today`. */
 export function firstTestRoute(now: Date): MainRoute {
   return {
@@ -196,7 +201,7 @@ export function Welcome({ navigation, stage: initialStage }: WelcomeProps) {
         <Flex alignItems="center" style={styles.column}>
           <Text type="title" center message={messages.pitchSecondTitle} style={styles.secondTitle} />
           <FeaturesList items={features} />
-          <TouchableOpacity onPress={() => void openUrl(AppConfig.PROMO_VIDEO_URL)} testID="welcome.promo">
+          <TouchableOpacity onPress={() => open(AppConfig.PROMO_VIDEO_URL)} testID="welcome.promo">
             <Card.Graphics source={promoSource} />
           </TouchableOpacity>
           {agreement}
@@ -207,7 +212,7 @@ export function Welcome({ navigation, stage: initialStage }: WelcomeProps) {
             disabled={!agreed}
             onPress={() => {
               navigation.push({ name: 'MainTabs' });
-              void openUrl(AppConfig.BUY_URL);
+              open(AppConfig.BUY_URL);
             }}
             testID="welcome.order"
           />

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+import { appTest, type AppSession } from './harness';
+import { startSignedIn } from './session';
+
+// The muscle test on the web build, from the connection to the saved result, against the simulated
+// trainer. The page runs on Playwright's clock (installed before the app loads), so Date, the timers,
+// the display frames and the trainer's sample times move together, in chunks, as fast as the page can.
+const clock = { beforeLoad: (page: Page) => page.clock.install() };
+
+const today = (() => {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+})();
+const test = { name: 'Test', position: 'LYING', vibration: 'OFF', firstTest: false, date: today };
+const road = {
+  name: 'Connection',
+  vibration: 'OFF',
+  next: {
+    name: 'ResetDevice',
+    next: { name: 'TestOnboarding', position: 'LYING', showIntroduction: true, next: test },
+  },
+};
+
+type Hooks = {
+  __nerova: { setLevel(level: number): void };
+  __sarveloCore: { openMain(route: unknown): void };
+};
+
+/** The step lengths, in seconds. */
+const STEPS = [60, 20, 46, 135, 25, 60];
+
+/**
+ * The pressure the user gives in each step, as a contraction level of the simulated trainer (0..1 of
+ * 900 device units, over a resting 12 and a little noise): at rest in the relaxation steps, three light
+ * contractions, three maximal ones, a hold and flights to the flowers, fast contractions. Each maximal
+ * contraction of step 3 starts a little stronger for a second, so that its peak comes first and the
+ * MVC is close to `MVC_UNITS`; step 4 then flies at 20 % and 100 % of it.
+ */
+const MAX = 0.25;
+const LEAD = 0.02;
+const MVC_UNITS = 12 + 900 * (MAX + LEAD / 3);
+const levelOf = (units: number) => (units - 12) / 900;
+const scripts: ((second: number) => number)[] = [
+  () => 0,
+  (s) => ([2, 5, 8].some((at) => s >= at && s < at + 1) ? 0.05 : 0),
+  (s) => {
+    const start = [5, 17, 29].find((at) => s >= at && s < at + 7);
+    return start === undefined ? 0 : s < start + 1 ? MAX + LEAD : MAX;
+  },
+  (s) =>
+    s >= 5 && s < 25 ? MAX : s >= 45 && s < 70 ? levelOf(0.2 * MVC_UNITS) : s >= 90 && s < 115 ? levelOf(MVC_UNITS) : 0,
+  (s) => (s >= 5 && s < 25 && Math.floor(s * 2) % 2 === 0 ? MAX : 0),
+  () => 0,
+];
+
+const setLevel = (page: Page, level: number) =>
+  page.evaluate((value) => (window as unknown as Hooks).__nerova.setLevel(value), level);
+
+/** Signs in, opens the connection for the test and brings the trainer to a tested, prepared link. */
+async function reachTheRules({ page, server, screenshot }: AppSession, shots: boolean) {
+  await startSignedIn(page, server.url);
+  await page.getByTestId('main.MainTabs').waitFor();
+  await page.evaluate((route) => (window as unknown as Hooks).__sarveloCore.openMain(route), road);
+  await page.getByTestId('connection.enable-device.next').click();
+  await page.getByText(/^Nerova \| /).click();
+  await page.getByTestId('connection.connecting').waitFor();
+  await page.clock.runFor(12_000); // connect, discovery and the setup's waits
+  await page.getByTestId('link-test.testing').waitFor();
+  await page.clock.runFor(5100);
+  await page.getByTestId('link-test.next').click();
+  await page.clock.runFor(2100); // the vibration setting's wait
+  for (const step of [0, 1, 2, 3]) {
+    await page.getByTestId(`reset-device.step-${step}`).waitFor();
+    await page.getByTestId('reset-device.next').click();
+  }
+  await page.getByTestId('test-onboarding.intro').waitFor();
+  if (shots) await screenshot('muscle-test-onboarding-intro');
+}
+
+/** Reads the rules page by page, each to its last card, and starts the test. */
+async function readTheRules({ page, screenshot }: AppSession) {
+  await page.getByTestId('test-onboarding.start-onboarding').click();
+  for (const key of ['position-lying', 'first', 'second', 'third', 'fourth', 'fifth']) {
+    await page.getByTestId(`test-onboarding.${key}`).waitFor();
+    await screenshot(`muscle-test-onboarding-${key}`);
+    await page.getByTestId('test-onboarding.next').click();
+  }
+}
+
+/** Takes the six steps on scripted pressure; gives how long each took on the page's clock. */
+async function takeTheTest({ page, screenshot }: AppSession, shots: boolean) {
+  for (const [index, seconds] of STEPS.entries()) {
+    await page.getByTestId('transition.button').waitFor();
+    if (shots) await screenshot(`muscle-test-card-${index + 1}`);
+    await page.getByTestId('transition.button').click();
+    const script = scripts[index]!;
+    for (let half = 0; half < seconds * 2; half += 1) {
+      await setLevel(page, script(half / 2));
+      await page.clock.runFor(500);
+      if (shots && half === seconds) await screenshot(`muscle-test-step-${index + 1}`);
+    }
+    await setLevel(page, 0);
+  }
+  await page.getByTestId('test.save').waitFor();
+  if (shots) await screenshot('muscle-test-finished');
+}
+
+interface SentResult {
+  id: string;
+  input: {
+    steps: { moments: { timeFromStart: number }[] }[];
+    score: { score: number; maxScore: number };
+    exerciseWithModule: Record<string, string>;
+    configurationId?: unknown;
+  };
+}
+
+const results = async (session: AppSession) => ((await session.control('state')) as { results: SentResult[] }).results;
+
+/** The stored upload queue of the web build (its key-value store is IndexedDB). */
+const storedQueue = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open('sarvelo', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('kv').objectStore('kv').get('sar-results-v4');
+          get.onsuccess = () => resolve(get.result as string | undefined);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+
+// Each run takes the whole test, about six minutes on the page's clock.
+jest.setTimeout(600_000);
+
+describe('muscle test', () => {
+  appTest(
+    'connects, reads the rules, takes the six steps and opens the saved result',
+    async (session) => {
+      const { page, screenshot } = session;
+      const started = Date.now();
+      await reachTheRules(session, true);
+      await readTheRules(session);
+      await takeTheTest(session, true);
+      await page.getByTestId('test.save').dblclick(); // the second press saves nothing more
+      await page.getByTestId('test-result').waitFor();
+      await screenshot('muscle-test-result');
+      console.log(`The muscle test's road took ${((Date.now() - started) / 1000).toFixed(1)} s in the browser`);
+
+      const sent = await results(session);
+      expect(sent).toHaveLength(1);
+      const [{ input }] = sent as [SentResult];
+      expect(input.exerciseWithModule).toEqual({ moduleId: 'TEST', exerciseId: 'TEST', vibrationLevelId: 'OFF' });
+      expect(input.configurationId).toBeUndefined();
+      // Flying at 20 % and 100 % of the measured MVC catches (nearly) every flower.
+      console.log(`Score sent: ${input.score.score}/${input.score.maxScore}`);
+      expect(input.score.maxScore).toBe(40);
+      expect(input.score.score).toBeGreaterThanOrEqual(30);
+      // The backend receives the steps oldest first, on one time line without the pauses between them.
+      const spans = input.steps.map(
+        ({ moments }) => (moments.at(-1)!.timeFromStart - moments[0]!.timeFromStart) / 1000,
+      );
+      for (const [index, seconds] of STEPS.entries()) {
+        expect(spans[index]).toBeGreaterThan(seconds - 0.2);
+        expect(spans[index]).toBeLessThanOrEqual(seconds);
+      }
+      expect(await page.getByTestId('test-result.id').textContent()).toBe(sent[0]!.id);
+    },
+    clock,
+  );
+
+  appTest(
+    'keeps a result the backend refused in the queue, also after a reload',
+    async (session) => {
+      const { page, control, screenshot } = session;
+      await reachTheRules(session, false);
+      await page.getByTestId('test-onboarding.start-test').click();
+      await takeTheTest(session, false);
+      await control('fault', { operation: 'SaveResult', fault: { kind: 'status', status: 500 }, times: null });
+      await page.getByTestId('test.save').click();
+      await page.getByTestId('main.MainTabs').waitFor();
+      await screenshot('muscle-test-refused-home');
+      expect(await results(session)).toEqual([]);
+      const queued = JSON.parse((await storedQueue(page)) ?? '{}') as { results?: { value: { steps: unknown[] } }[] };
+      expect(queued.results).toHaveLength(1);
+      expect(queued.results?.[0]?.value.steps).toHaveLength(6);
+
+      await page.reload();
+      await page.getByTestId('main.MainTabs').waitFor();
+      const afterReload = JSON.parse((await storedQueue(page)) ?? '{}') as { results?: unknown[] };
+      expect(afterReload.results).toEqual(queued.results);
+      // The browser logs the refused request itself; it is the answer this test asked for.
+      for (let i = session.problems.length - 1; i >= 0; i--) {
+        if (session.problems[i]!.includes('status of 500')) session.problems.splice(i, 1);
+      }
+    },
+    clock,
+  );
+});

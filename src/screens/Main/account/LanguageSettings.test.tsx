@@ -1,0 +1,96 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as AppLocale from '../../../core/AppLocale';
+import { LocaleContext, LocaleContextProvider, LOCALE_KEY } from '../../../core/LocaleContext';
+import { inertStackHandle } from '../../../core/routes/StackHandle';
+import { toMessageTable } from '../../../i18n/format';
+import { MessageProvider } from '../../../i18n/MessageProvider';
+import { installPlatform, platform } from '../../../platform';
+import { createSimulatedPlatform } from '../../../platform/simulated';
+import LanguageSettings from './LanguageSettings';
+import { fakeBackend } from './test/fakeBackend';
+
+const languageUpdated = { body: { data: { updateLanguage: { result: { id: 'client-demo' }, errors: [] } } } };
+
+/**
+ * The screen inside the real locale store, with every text from the active locale's catalogue;
+ * opened once the stored locale has been read, as in the app, unless `early`.
+ */
+function renderLanguageSettings({ early = false } = {}) {
+  const backend = fakeBackend((request) => (request.operationName === 'UpdateLanguage' ? languageUpdated : undefined));
+  render(
+    <ApolloProvider client={backend.client}>
+      <LocaleContextProvider>
+        <LocaleContext.Consumer>
+          {({ state }) => (
+            <MessageProvider locale={state.locale} messages={toMessageTable(AppLocale.toMessages(state.locale))}>
+              {(early || !state.loading) && <LanguageSettings stack={inertStackHandle} />}
+            </MessageProvider>
+          )}
+        </LocaleContext.Consumer>
+      </LocaleContextProvider>
+    </ApolloProvider>,
+  );
+  return backend;
+}
+
+const pickerText = () => screen.getByTestId('language-settings.picker.text').props.children;
+const stored = () => platform().keyValueStore.getItem(LOCALE_KEY);
+const languagesSent = (backend: ReturnType<typeof fakeBackend>) =>
+  backend.requests.filter((r) => r.operationName === 'UpdateLanguage').map((r) => r.variables.language);
+
+function choose(code: string) {
+  fireEvent.press(screen.getByTestId('language-settings.picker.open'));
+  fireEvent.press(screen.getByTestId(`language-settings.picker.option.0.${code}`));
+  fireEvent.press(screen.getByTestId('language-settings.picker.confirm'));
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await platform().keyValueStore.setItem(LOCALE_KEY, JSON.stringify({ locale: 'pl' }));
+});
+
+describe('LanguageSettings', () => {
+  it('only selects with the picker; save switches every text at once, stores the locale and tells the backend', async () => {
+    const backend = renderLanguageSettings();
+    expect(await screen.findByText('Polski')).toBeTruthy();
+
+    choose('en');
+    expect(pickerText()).toBe('Angielski');
+    expect(screen.getByText('Ustawienia języka')).toBeTruthy();
+    expect(JSON.parse((await stored())!)).toEqual({ locale: 'pl' });
+    expect(languagesSent(backend)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('language-settings.save'));
+    expect(screen.getByText('Language settings')).toBeTruthy();
+    expect(screen.getByText('App language')).toBeTruthy();
+    expect(pickerText()).toBe('English');
+    await waitFor(() => expect(languagesSent(backend)).toEqual(['ENGLISH']));
+    expect(JSON.parse((await stored())!)).toEqual({ locale: 'en' });
+  });
+
+  it('saves the locale already in use again', async () => {
+    const backend = renderLanguageSettings();
+    await screen.findByText('Polski');
+    fireEvent.press(screen.getByTestId('language-settings.save'));
+    await waitFor(() => expect(languagesSent(backend)).toEqual(['POLISH']));
+    expect(JSON.parse((await stored())!)).toEqual({ locale: 'pl' });
+    expect(screen.getByText('Ustawienia języka')).toBeTruthy();
+  });
+
+  it('keeps the save button loading until the stored locale has been read', async () => {
+    let release: () => void = () => {};
+    const simulated = createSimulatedPlatform();
+    const store = simulated.keyValueStore;
+    await store.setItem(LOCALE_KEY, JSON.stringify({ locale: 'de' }));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    installPlatform({
+      ...simulated,
+      keyValueStore: { ...store, getItem: async (key) => (await gate, store.getItem(key)) },
+    });
+    renderLanguageSettings({ early: true });
+    expect(screen.getByTestId('language-settings.save.loader')).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('language-settings.save.loader')).toBeNull());
+  });
+});
