@@ -25,10 +25,10 @@ const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((ma
 const catalogues: { locale: string; catalogue: MessageCatalogue; required: boolean }[] = [
   { locale: 'en', catalogue: MessageCatalogueEn, required: true },
   { locale: 'pl', catalogue: MessageCataloguePl, required: true },
-  { locale: 'de', catalogue: MessageCatalogueDe, required: false },
-  { locale: 'it', catalogue: MessageCatalogueIt, required: false },
-  { locale: 'ru', catalogue: MessageCatalogueRu, required: false },
-  { locale: 'es', catalogue: MessageCatalogueEs, required: false },
+  { locale: 'de', catalogue: MessageCatalogueDe, required: true },
+  { locale: 'it', catalogue: MessageCatalogueIt, required: true },
+  { locale: 'ru', catalogue: MessageCatalogueRu, required: true },
+  { locale: 'es', catalogue: MessageCatalogueEs, required: true },
 ];
 
 describe('message id register', () => {
