@@ -1,5 +1,6 @@
 import { Lato_400Regular, Lato_700Bold, Lato_900Black } from '@expo-google-fonts/lato';
 import { loadAsync, useFonts } from 'expo-font';
+import { installFontFallback } from './fontFallback';
 
 /** The three faces every text is drawn in, under the names the styles use. */
 export const appFonts = {
@@ -13,10 +14,12 @@ export const appFonts = {
  * `error` is set (a font that fails to load falls back to the system face, it does not stop the app).
  */
 export function useAppFonts(): [boolean, Error | null] {
+  installFontFallback();
   return useFonts(appFonts);
 }
 
 /** The same registration outside React (for example before the first render). */
 export function loadAppFonts(): Promise<void> {
+  installFontFallback();
   return loadAsync(appFonts);
 }
