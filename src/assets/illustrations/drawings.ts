@@ -1,25 +1,6 @@
 // The app's illustrations as SVG sources, in the palette's colours. render.ts draws them into the
 // PNG files that the screens name.
-
-const C = {
-  pink: '#EC65A0',
-  pinkLight: '#F79ECE',
-  pinkPale: '#FDE7F1',
-  green: '#91DEB1',
-  greenDark: '#59DE90',
-  greenPale: '#E3F8EC',
-  blue: '#02A5FA',
-  navy: '#0A78E2',
-  bluePale: '#E3F4FE',
-  orange: '#ff8d66',
-  yellow: '#dfe139',
-  grey: '#D1D9E6',
-  greyDark: '#A2A4B7',
-  text: '#292B2C',
-  white: '#fff',
-  skin: '#F6C9A8',
-  hair: '#6B3B2A',
-};
+import { C } from './colours';
 
 export interface Drawing {
   /** The file under src/assets; "@2x" and "@3x" files are written beside it. */

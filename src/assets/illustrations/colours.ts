@@ -1,0 +1,21 @@
+// The palette's colours as the illustration sources write them into SVG.
+export const C = {
+  pink: '#EC65A0',
+  pinkLight: '#F79ECE',
+  pinkPale: '#FDE7F1',
+  green: '#91DEB1',
+  greenDark: '#59DE90',
+  greenPale: '#E3F8EC',
+  blue: '#02A5FA',
+  navy: '#0A78E2',
+  bluePale: '#E3F4FE',
+  orange: '#ff8d66',
+  orangePale: '#ffe3da',
+  yellow: '#dfe139',
+  grey: '#D1D9E6',
+  greyDark: '#A2A4B7',
+  text: '#292B2C',
+  white: '#fff',
+  skin: '#F6C9A8',
+  hair: '#6B3B2A',
+};
