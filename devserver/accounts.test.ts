@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from './src/server';
+import { startTestBackend } from './testBackend';
 
 const SIGN_IN = `mutation SingIn($login: String, $email: String, $password: String!) {
   signinRegistered(nick: $login, email: $email, password: $password) { result { token } errors }
@@ -20,26 +20,8 @@ const REGISTER = `mutation Register($nick: String!, $email: String!, $password: 
 }`;
 const ME = 'query Me { me { registeredClient { nick firstName lastName currency } } }';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startDevServer({ quiet: true, demo: { login: 'demo', password: 'Secret123' } });
-});
-afterEach(() => server.close());
-
-async function post(query: string, variables: object = {}, token?: string) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: any; errors?: unknown[] };
-}
-
-async function control(command: string, body: object = {}) {
-  const response = await fetch(`${server.url}/__control/${command}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await response.json()) as any;
-}
+const backend = startTestBackend();
+const { post, control } = backend;
 
 const resetCodes = async (): Promise<{ email: string; code: string; used: boolean }[]> =>
   (await control('reset-codes')).codes;
@@ -95,7 +77,7 @@ describe('password reset', () => {
     const expired = (await resetCodes())[1]!;
     expect(await resetWith(expired.code, 'NewPass1!')).toEqual(['CODE_EXPIRED']);
 
-    server.state.accounts.delete('client-demo');
+    backend.server.state.accounts.delete('client-demo');
     expect(await resetWith(entry!.code, 'NewPass1!')).toEqual(['CLIENT_DOES_NOT_EXIST']);
   });
 

@@ -1,28 +1,12 @@
-import { startDevServer, type DevServer } from './src/server';
+import { startTestBackend } from './testBackend';
 
 const SIGN_IN = `mutation SingIn($login: String, $email: String, $password: String!) {
   signinRegistered(nick: $login, email: $email, password: $password) { result { token } errors }
 }`;
 const ME = 'query Me { me { registeredClient { nick } } }';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startDevServer({ quiet: true, demo: { login: 'demo', password: 'Secret123' } });
-});
-afterEach(() => server.close());
-
-async function post(query: string, variables: object = {}, token?: string) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { status: response.status, body: (await response.json()) as { data?: any; errors?: unknown[] } };
-}
-
-const control = (command: string, body: object) =>
-  fetch(`${server.url}/__control/${command}`, { method: 'POST', body: JSON.stringify(body) });
+const backend = startTestBackend();
+const { request: post, control } = backend;
 
 function claims(token: string) {
   return JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));

@@ -1,4 +1,4 @@
-import { startDevServer, type DevServer } from '../server';
+import { startTestBackend } from '../../testBackend';
 
 const SIGN_IN = `mutation SingIn($login: String, $password: String!) {
   signinRegistered(nick: $login, password: $password) { result { token } }
@@ -7,20 +7,8 @@ const SEND = `mutation SendContactFormMessage($contactFormMessage: String!, $sen
   sendContactFormMessage(contactFormMessage: $contactFormMessage, sendToCoach: $sendToCoach)
 }`;
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({ quiet: true, demo: { login: 'demo', password: 'Secret123' } });
-});
-afterEach(() => server.close());
-
-async function post(query: string, variables: object, token?: string) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: any; errors?: { message: string }[] };
-}
+const backend = startTestBackend();
+const { post } = backend;
 
 async function signIn(): Promise<string> {
   return (await post(SIGN_IN, { login: 'demo', password: 'Secret123' })).data.signinRegistered.result.token;
@@ -33,7 +21,7 @@ describe('contact form messages', () => {
     const toCoach = await post(SEND, { contactFormMessage: 'Pytanie do trenera', sendToCoach: true }, token);
     expect(toDesk.data.sendContactFormMessage).toEqual(expect.any(String));
     expect(toCoach.data.sendContactFormMessage).not.toBe(toDesk.data.sendContactFormMessage);
-    expect(server.state.contactMessages).toEqual([
+    expect(backend.server.state.contactMessages).toEqual([
       expect.objectContaining({ clientId: 'client-demo', recipient: 'helpDesk', message: '  Sonda nie świeci\n' }),
       expect.objectContaining({ clientId: 'client-demo', recipient: 'coach', message: 'Pytanie do trenera' }),
     ]);
@@ -47,6 +35,6 @@ describe('contact form messages', () => {
     const answer = await post(SEND, { contactFormMessage, sendToCoach: false }, token);
     expect(answer.errors).toHaveLength(1);
     expect(answer.data.sendContactFormMessage).toBeNull();
-    expect(server.state.contactMessages).toEqual([]);
+    expect(backend.server.state.contactMessages).toEqual([]);
   });
 });
