@@ -120,7 +120,7 @@ export function agreementLink(navigation: StackHandle, format: MessageFormatter)
 const styles = StyleSheet.create({
   card: { padding: 0, paddingTop: 16 },
   stage: { padding: 16 },
-  column: { width: '100%' },
+  column: { width: '100%', paddingHorizontal: 16, marginBottom: 20 },
   agreement: { marginTop: 16, marginBottom: 16 },
   agreementText: { marginLeft: 8 },
   primary: { width: '65%' },
