@@ -164,17 +164,11 @@ export function RegisterForm({ navigation, send, onSuccess, title }: RegisterFor
     },
   });
 
-  // Changes build on the values of the last change, not of the last render.
-  const values = useRef(form.values);
-  const set = <F extends RegisterField>(field: F, value: RegisterValues[F]) => {
-    values.current = { ...values.current, [field]: value };
-    form.change(field, values.current);
-  };
   const edit: RegisterEdit = (field, value) => {
     form.dismiss();
-    set(field, value);
+    form.set(field, value);
   };
-  const toggle = (field: ConsentField) => set(field, !values.current[field]);
+  const toggle = (field: ConsentField) => form.set(field, !form.values[field]);
 
   const slides = [
     {

@@ -106,11 +106,9 @@ function ResetPasswordForm({ navigation, email, send, inFlight }: ResetPasswordF
       return { ok: false, fields: [], message: domainErrorToMessage(outcome.code) };
     },
   });
-  const values = useRef(form.values);
   const edit = (field: Field, value: string) => {
     form.dismiss();
-    values.current = { ...values.current, [field]: value };
-    form.change(field, values.current);
+    form.set(field, value);
   };
   const submitFromKeyboard = () => {
     Keyboard.dismiss();

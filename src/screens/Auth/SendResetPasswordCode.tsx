@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RootHandle } from '../../core/routes/RootHandle';
 import { defineMessages, type MessageDescriptor } from '../../i18n/types';
@@ -80,7 +79,6 @@ function SendResetPasswordCodeForm({
       return { ok: false, fields: [], message: domainErrorToMessage(outcome.code) };
     },
   });
-  const values = useRef(form.values);
   const failure = form.status.kind === 'failed' ? form.status.message : undefined;
   return (
     <Flex alignItems="center" justifyContent="center" style={resetStyles.form}>
@@ -94,8 +92,7 @@ function SendResetPasswordCodeForm({
           hasError={isSubmittionError(form.status) || hasError(form.result('email'))}
           onChange={(text) => {
             form.dismiss();
-            values.current = { email: text };
-            form.change('email', values.current);
+            form.set('email', text);
           }}
           onBlur={() => form.blur('email')}
           onSubmit={form.submit}

@@ -101,13 +101,9 @@ export function SignInForm({ navigation, send, inFlight, onSuccess }: SignInForm
       return { ok: false, fields: [], message: signInFailureMessage(outcome) };
     },
   });
-  // Changes build on the values of the last change, not of the last render: autofill types into
-  // both fields at once.
-  const values = useRef(form.values);
   const edit = (field: SignInField, value: string) => {
     form.dismiss();
-    values.current = { ...values.current, [field]: value };
-    form.change(field, values.current);
+    form.set(field, value);
   };
   const failed = form.status.kind === 'failed';
   const failure = form.status.kind === 'failed' ? form.status.message : undefined;

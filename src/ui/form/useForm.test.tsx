@@ -34,6 +34,25 @@ describe('useForm', () => {
     expect(result.current.status.kind).toBe('editing');
   });
 
+  it('keeps two values set before the next render', () => {
+    const { result } = renderHook(() =>
+      useForm({
+        initialValues: { login: '', password: '' },
+        fields: {
+          login: { strategy: 'onFirstChange', validate: (v) => (v.login ? valid : error(required)) },
+          password: { strategy: 'onFirstChange', validate: (v) => (v.password ? valid : error(required)) },
+        },
+        onSubmit: () => Promise.resolve({ ok: true }),
+      }),
+    );
+    act(() => {
+      result.current.set('login', 'demo');
+      result.current.set('password', 'Demo1234');
+    });
+    expect(result.current.values).toEqual({ login: 'demo', password: 'Demo1234' });
+    expect(result.current.isValid).toBe(true);
+  });
+
   it('a handler that throws ends as failed', async () => {
     const { result } = setup(() => Promise.reject(new Error('offline')));
     act(() => result.current.change('name', { name: 'Ala' }));

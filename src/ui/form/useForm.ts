@@ -25,6 +25,11 @@ export interface FormHandle<V, F extends string> {
   values: V;
   status: FormStatus<F>;
   change(field: F, values: V): void;
+  /**
+   * Stores one field's new value over the latest values, not those of the last render: two
+   * changes before the next render (autofill typing into two fields) both hold.
+   */
+  set<K extends F & keyof V>(field: K, value: V[K]): void;
   blur(field: F): void;
   submit(): void;
   dismiss(): void;
@@ -72,6 +77,8 @@ export function useForm<V, F extends string>(options: UseFormOptions<V, F>): For
     values: state.values,
     status: state.status,
     change: (field, values) => update(change(config.current, latest.current, field, values)),
+    set: (field, value) =>
+      update(change(config.current, latest.current, field, { ...latest.current.values, [field]: value })),
     blur: (field) => update(blur(config.current, latest.current, field)),
     submit,
     dismiss: () => update(dismiss(latest.current)),
