@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { makeJwt } from '../../core/test/fixtures';
 import { installPlatform } from '../../platform';
 import { createSimulatedPlatform, type SimulatedPlatform } from '../../platform/simulated';
 import { Register } from './Register';
@@ -12,8 +13,7 @@ import {
   type SentRequest,
 } from './test/fakeBackend';
 
-// A JWT whose payload is {"sub":"client-7","exp":4102444800}.
-const JWT = `e30.${btoa(JSON.stringify({ sub: 'client-7', exp: 4102444800 })).replace(/=+$/, '')}.c2ln`;
+const JWT = makeJwt({ sub: 'client-7', exp: 4102444800 });
 
 let platform: SimulatedPlatform;
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { Create, runWithCodes, type MutationOutcome } from '../../core/MutationH
 import { platform } from '../../platform';
 import type { Currency } from '../../ui/values/Currency';
 import type { Language } from '../../ui/values/Language';
+import { Token } from './SignInMutation';
 
 export const RegisterDocument = gql`
   mutation Register(
@@ -57,9 +58,6 @@ export const signUpErrors = [
   'PASSWORD_INVALID',
 ] as const;
 export type SignUpError = (typeof signUpErrors)[number];
-
-const Token = z.object({ token: z.string() });
-export type Token = z.infer<typeof Token>;
 
 export const RegisterAnswer = z.object({
   register: z.object({ result: Token.nullish(), errors: z.array(z.enum(signUpErrors)) }),

@@ -12,16 +12,16 @@ import { FormItem } from '../../ui/FormItem';
 import { InlineMessage } from '../../ui/InlineMessage';
 import { Screen } from '../../ui/Screen';
 import { TextInput } from '../../ui/TextInput';
-import type { FormConfig, FormStatus } from '../../ui/form/Form';
+import type { FormConfig } from '../../ui/form/Form';
 import { useForm } from '../../ui/form/useForm';
 import { hasError } from '../../ui/validators/FormFieldResult';
 import { PasswordValidator } from './PasswordValidator';
 import { ResetCodeValidator } from './ResetCodeValidator';
 import { ResetPasswordMutation, useSendResetPasswordCode, type ResetPasswordSend } from './PasswordResetMutations';
-import { resetStyles, source } from './SendResetPasswordCode';
+import { isSubmittionError, resetStyles, source } from './SendResetPasswordCode';
 import { useMounted } from './useMounted';
 
-export { source };
+export { isSubmittionError, source };
 
 export const messages = defineMessages({
   codeInvalid: { id: 'reset-password.code-invalid', defaultMessage: 'Niepoprawny kod' },
@@ -40,8 +40,6 @@ export const messages = defineMessages({
   passwordInvalid: { id: 'reset-password.password-invalid', defaultMessage: 'Niepoprawne hasło' },
   repeat: { id: 'send-reset-password-code.repeat', defaultMessage: 'Nie dostałem kodu' },
 });
-
-export const isSubmittionError = (status: FormStatus<string>): boolean => status.kind === 'failed';
 
 export function domainErrorToMessage(code: string | undefined): MessageDescriptor {
   switch (code) {

@@ -18,7 +18,8 @@ export const SignInDocument = gql`
 export const signInErrors = ['CLIENT_DOES_NOT_EXIST', 'PASSWORD_INVALID'] as const;
 export type SignRegisteredInError = (typeof signInErrors)[number];
 
-const Token = z.object({ token: z.string() });
+/** The session's JWT, as the sign-in and the sign-up answer it. */
+export const Token = z.object({ token: z.string() });
 export type Token = z.infer<typeof Token>;
 
 export const SignInAnswer = z.object({
