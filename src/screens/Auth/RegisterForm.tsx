@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ScrollView as NativeScrollView } from 'react-native';
 import type { RootHandle } from '../../core/routes/RootHandle';
 import type { MessageDescriptor } from '../../i18n/types';
-import { Card } from '../../ui/Card';
+import { Card, cardLook } from '../../ui/Card';
 import { Flex } from '../../ui/Flex';
 import { InlineMessage } from '../../ui/InlineMessage';
 import { Text } from '../../ui/Text';
@@ -62,21 +62,8 @@ export function checkErrorFields(code: string): FieldErrors<RegisterField> {
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center', flex: 1, flexDirection: 'column' },
-  card: {
-    width: '100%',
-    padding: 16,
-    borderRadius: 10,
-    flexGrow: 0,
-    borderWidth: 1,
-    borderColor: '#F2F2F2',
-    elevation: 1,
-    backgroundColor: 'white',
-    shadowColor: 'rgba(233, 233, 233, 0.5)',
-    shadowRadius: 15,
-    shadowOffset: { width: 3, height: -3 },
-    shadowOpacity: 0.5,
-    marginTop: 32,
-  },
+  // The app's card look, its shadow cast upwards.
+  card: { ...cardLook, shadowOffset: { width: 3, height: -3 }, marginTop: 32 },
   image: { width: 250, height: 250 },
   title: { marginBottom: 16 },
   counter: { paddingBottom: 32 },
