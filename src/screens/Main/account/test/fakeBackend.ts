@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createGraphQLClient } from '../../../../core/GraphQLClient';
+import { fakeFetch, type FakeAnswer } from '../../../../core/test/fixtures';
 
 export type Reply = { status?: number; body?: unknown } | 'network failure';
 
@@ -8,6 +9,11 @@ export interface SentRequest {
   variables: Record<string, unknown>;
 }
 
+const answerOf = (reply: Reply): FakeAnswer =>
+  reply === 'network failure'
+    ? new TypeError('Network request failed')
+    : { status: reply.status, body: reply.body ?? {} };
+
 /**
  * A GraphQL client over a fake transport. Each request waits for the test to `answer` it, unless
  * `reply` answers every request of an operation at once.
@@ -15,25 +21,13 @@ export interface SentRequest {
 export function fakeBackend(reply?: (request: SentRequest) => Reply | undefined) {
   const requests: SentRequest[] = [];
   const pending: ((reply: Reply) => void)[] = [];
-  const fetch: typeof globalThis.fetch = (_input, init) => {
-    const request = JSON.parse(String(init?.body)) as SentRequest;
+  const { fetch } = fakeFetch((call) => {
+    const request = call.body as unknown as SentRequest;
     requests.push(request);
-    return new Promise((resolve, reject) => {
-      const settle = (answer: Reply) => {
-        if (answer === 'network failure') reject(new TypeError('Network request failed'));
-        else
-          resolve(
-            new Response(JSON.stringify(answer.body ?? {}), {
-              status: answer.status ?? 200,
-              headers: { 'content-type': 'application/json' },
-            }),
-          );
-      };
-      const immediate = reply?.(request);
-      if (immediate) settle(immediate);
-      else pending.push(settle);
-    });
-  };
+    const immediate = reply?.(request);
+    if (immediate) return answerOf(immediate);
+    return new Promise<FakeAnswer>((resolve) => pending.push((answer) => resolve(answerOf(answer))));
+  });
   return {
     client: createGraphQLClient({ endpoint: 'http://backend.test/graphql', fetch }),
     requests,
