@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { z } from 'zod';
-import { Create, runWithCodes, type MutationOutcome } from '../../core/MutationHelper';
+import { Create, resultOrCodes, runWithCodes, type MutationOutcome } from '../../core/MutationHelper';
 
 export const SendResetPasswordCodeDocument = gql`
   mutation SendResetPasswordCode($email: String!) {
@@ -51,14 +51,6 @@ export const ResetPasswordAnswer = z.object({
     .refine(resultOrErrors, 'neither a result nor errors'),
 });
 
-type Coded<R> = { result: R | null; errors: readonly string[] | null };
-
-export function resultFirst<R>({ result, errors }: Coded<R>) {
-  return result !== null
-    ? ({ kind: 'Success', value: result } as const)
-    : ({ kind: 'Codes', codes: errors ?? [] } as const);
-}
-
 export type SendResetPasswordCodeSend = (email: string) => Promise<MutationOutcome<string>>;
 export type ResetPasswordSend = (code: string, newPassword: string) => Promise<MutationOutcome<ClientDetails>>;
 
@@ -73,7 +65,10 @@ const reset = Create<{ code: string; newPassword: string }, z.infer<typeof Reset
 
 export function useSendResetPasswordCode(): [SendResetPasswordCodeSend, boolean] {
   const [send, state] = sendCode.useMutation();
-  return [(email) => runWithCodes((data) => resultFirst(data.sendResetPasswordCode), send({ email })), state.inFlight];
+  return [
+    (email) => runWithCodes((data) => resultOrCodes(data.sendResetPasswordCode), send({ email })),
+    state.inFlight,
+  ];
 }
 
 export function SendResetPasswordCodeMutation({
@@ -92,6 +87,6 @@ export function ResetPasswordMutation({
 }) {
   const [send, state] = reset.useMutation();
   const resetPassword: ResetPasswordSend = (code, newPassword) =>
-    runWithCodes((data) => resultFirst(data.resetPassword), send({ code, newPassword }));
+    runWithCodes((data) => resultOrCodes(data.resetPassword), send({ code, newPassword }));
   return <>{children(resetPassword, state.inFlight)}</>;
 }
