@@ -5,6 +5,7 @@ import * as AppConfig from '../../../core/AppConfig';
 import type { AuthContextValue } from '../../../core/AuthContext';
 import { openUrl } from '../../../core/navigation/DeepLink';
 import type { MainRoute } from '../../../core/routes/MainRoute';
+import { initialTestRoute } from '../../../core/routes/RouteHelpers';
 import type { WelcomeStage } from '../../../core/routes/RouteArgs';
 import type { StackHandle } from '../../../core/routes/StackHandle';
 import { useFormat } from '../../../i18n/MessageProvider';
@@ -89,21 +90,9 @@ function open(url: string): void {
   openUrl(url).catch(() => undefined);
 }
 
-/** The first muscle test, on the device, lying, without vibration, scheduled for `today`. */
+/** The first muscle test, on the device, lying, without vibration, scheduled for the day of `now`. */
 export function firstTestRoute(now: Date): MainRoute {
-  return {
-    name: 'Connection',
-    vibration: 'OFF',
-    next: {
-      name: 'TestOnboarding',
-      position: 'LYING',
-      showIntroduction: true,
-      next: {
-        name: 'ResetDevice',
-        next: { name: 'Test', position: 'LYING', vibration: 'OFF', firstTest: true, date: fromDateTime(now) },
-      },
-    },
-  };
+  return initialTestRoute(fromDateTime(now), true);
 }
 
 /** The values of the agreement text: its link opens the terms. */
