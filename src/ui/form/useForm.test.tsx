@@ -53,6 +53,28 @@ describe('useForm', () => {
     expect(result.current.isValid).toBe(true);
   });
 
+  it("runs no validator but the changed field's until validity is asked for", () => {
+    const checked: string[] = [];
+    const check = (name: 'first' | 'second') => (v: { first: string; second: string }) => {
+      checked.push(name);
+      return v[name] ? valid : error(required);
+    };
+    const { result } = renderHook(() =>
+      useForm({
+        initialValues: { first: '', second: '' },
+        fields: {
+          first: { strategy: 'onFirstChange', validate: check('first') },
+          second: { strategy: 'onFirstChange', validate: check('second') },
+        },
+        onSubmit: () => Promise.resolve({ ok: true }),
+      }),
+    );
+    act(() => result.current.set('first', 'A'));
+    expect(checked).toEqual(['first']);
+    expect(result.current.isValid).toBe(false);
+    expect(checked).toEqual(['first', 'first', 'second']);
+  });
+
   it('a handler that throws ends as failed', async () => {
     const { result } = setup(() => Promise.reject(new Error('offline')));
     act(() => result.current.change('name', { name: 'Ala' }));

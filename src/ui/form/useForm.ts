@@ -83,6 +83,10 @@ export function useForm<V, F extends string>(options: UseFormOptions<V, F>): For
     submit,
     dismiss: () => update(dismiss(latest.current)),
     result: (field) => shownResult(state, field),
-    isValid: allValid(options, state.values),
+    // Asked for, not computed at every render: a form that never reads it (sign-up) runs no
+    // validator but the changed field's at a keystroke.
+    get isValid() {
+      return allValid(options, state.values);
+    },
   };
 }
