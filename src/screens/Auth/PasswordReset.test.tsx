@@ -94,6 +94,16 @@ describe('ResetPassword', () => {
     expect(screen.getByPlaceholderText('Kod bezpieczeństwa').props.value).toBe('123456');
   });
 
+  it('drops a reset answer that arrives after the screen has closed', async () => {
+    const late = deferred<{ data: unknown }>();
+    const { navigation, view } = show(() => late.promise);
+    fill('Secret12!', 'Secret12!', '123456');
+    fireEvent.press(screen.getByTestId('reset-password.submit'));
+    view.unmount();
+    await act(async () => late.resolve({ data: { resetPassword: { result: { id: 'client-1' }, errors: null } } }));
+    expect(navigation.routes).toEqual([]);
+  });
+
   it('checks the repetition against the new password', () => {
     show(resetAnswer({ result: null, errors: [] }));
     type('Powtórz hasło', 'Secret12!');
