@@ -62,8 +62,9 @@ export function useForm<V, F extends string>(options: UseFormOptions<V, F>): For
     const { state: next, run } = beginSubmit(config.current, latest.current);
     update(next);
     if (!run) return;
-    config.current
-      .onSubmit(next.values)
+    // A handler that throws before it returns its promise fails the same way as one that rejects,
+    // so that the form is never left submitting.
+    new Promise<SubmitOutcome<F>>((resolve) => resolve(config.current.onSubmit(next.values)))
       .catch((): SubmitOutcome<F> => ({ ok: false }))
       .then((outcome) => update(finishSubmit(latest.current, outcome)));
   }, [update]);
