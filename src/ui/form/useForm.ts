@@ -31,7 +31,7 @@ export interface FormHandle<V, F extends string> {
   /** The field's result where it is shown. */
   result(field: F): FieldResult | undefined;
   /** Every field passes its validator now, shown or not. */
-  isValid: boolean;
+  readonly isValid: boolean;
 }
 
 /**
@@ -77,6 +77,10 @@ export function useForm<V, F extends string>(options: UseFormOptions<V, F>): For
     submit,
     dismiss: () => update(dismiss(latest.current)),
     result: (field) => shownResult(state, field),
-    isValid: allValid(options, state.values),
+    // Computed when read: a form that never asks runs no validators at each render (the check-box
+    // validator logs every call).
+    get isValid() {
+      return allValid(options, state.values);
+    },
   };
 }
