@@ -118,11 +118,6 @@ export class ResultQueue {
     );
   }
 
-  /** Every slot of the stored document, in order (for tests and diagnostics). */
-  documentSlots(): readonly QueueSlot[] {
-    return this.slots;
-  }
-
   async upload(request: UploadRequest): Promise<UploadOutcome> {
     const clientId = this.deps.clientId();
     if (!clientId) return UploadOutcome.error;
