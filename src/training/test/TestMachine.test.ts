@@ -171,12 +171,19 @@ describe('a step hidden by a lost link', () => {
     expect(mvc).toBe(stepResults[0]!.length);
   });
 
-  it('cannot end while hidden', () => {
+  it('cannot end while hidden, nor report flowers', () => {
     const t = setup();
     t.machine.startStep(0);
     t.machine.syncLink(true);
     t.machine.stepEnded(1);
     expect(t.phase()).toMatchObject({ kind: 'Running', lost: true });
+    t.machine.syncLink(false);
+    runSteps(t, [0, 1, 2]);
+    t.wait(1000);
+    t.machine.startStep(3);
+    t.machine.syncLink(true);
+    t.machine.stepFourEnded(7);
+    expect(t.machine.getState()).toMatchObject({ phase: { kind: 'Running', step: 3, lost: true }, flowersCaught: 0 });
   });
 
   it('keeps the limit running between steps', () => {

@@ -88,6 +88,7 @@ export function reduce(state: TestState, event: TestEvent, measureMvc: MeasureMv
         timeLeft: TestTimings.transitionDuration,
       };
     case 'SetFlowersCaught':
+      if (phase.kind !== 'Running' || phase.lost || phase.step !== 3) return state;
       return { ...state, flowersCaught: event.count };
     case 'Tick': {
       if (phase.kind !== 'Transition') return state;
@@ -199,7 +200,6 @@ export class TestMachine {
 
   /** The end action of step 4, with the flowers it counted. */
   stepFourEnded(flowersCaught: number): void {
-    if (this.state.phase.kind !== 'Running' || this.state.phase.step !== 3) return;
     this.send({ type: 'SetFlowersCaught', count: flowersCaught });
     this.stepEnded(4);
   }

@@ -34,11 +34,22 @@ describe('useForm', () => {
     expect(result.current.status.kind).toBe('editing');
   });
 
-  it('a handler that throws ends as failed', async () => {
-    const { result } = setup(() => Promise.reject(new Error('offline')));
+  it.each<[string, () => Promise<SubmitOutcome<'name'>>]>([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws before returning its promise',
+      () => {
+        throw new Error('no session');
+      },
+    ],
+  ])('a handler that %s ends as failed, and the form can be sent again', async (_case, handler) => {
+    const onSubmit = jest.fn(handler);
+    const { result } = setup(onSubmit);
     act(() => result.current.change('name', { name: 'Ala' }));
     await act(async () => result.current.submit());
     expect(result.current.status.kind).toBe('failed');
+    await act(async () => result.current.submit());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it('shows results by strategy and reports validity of hidden fields', () => {

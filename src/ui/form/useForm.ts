@@ -31,7 +31,7 @@ export interface FormHandle<V, F extends string> {
   /** The field's result where it is shown. */
   result(field: F): FieldResult | undefined;
   /** Every field passes its validator now, shown or not. */
-  isValid: boolean;
+  readonly isValid: boolean;
 }
 
 /**
@@ -62,8 +62,9 @@ export function useForm<V, F extends string>(options: UseFormOptions<V, F>): For
     const { state: next, run } = beginSubmit(config.current, latest.current);
     update(next);
     if (!run) return;
-    config.current
-      .onSubmit(next.values)
+    // A handler that throws before it returns its promise fails the same way as one that rejects,
+    // so that the form is never left submitting.
+    new Promise<SubmitOutcome<F>>((resolve) => resolve(config.current.onSubmit(next.values)))
       .catch((): SubmitOutcome<F> => ({ ok: false }))
       .then((outcome) => update(finishSubmit(latest.current, outcome)));
   }, [update]);
@@ -76,6 +77,10 @@ export function useForm<V, F extends string>(options: UseFormOptions<V, F>): For
     submit,
     dismiss: () => update(dismiss(latest.current)),
     result: (field) => shownResult(state, field),
-    isValid: allValid(options, state.values),
+    // Computed when read: a form that never asks runs no validators at each render (the check-box
+    // validator logs every call).
+    get isValid() {
+      return allValid(options, state.values);
+    },
   };
 }

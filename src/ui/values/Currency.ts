@@ -41,16 +41,16 @@ export const defaultCurrency: Currency = 'USD';
 
 export const toString = (currency: Currency): string => currency;
 
+/** Whether a value is one of the GraphQL strings. */
+export const isCurrency = (text: unknown): text is Currency => (all as readonly unknown[]).includes(text);
+
 /** The currency of a GraphQL string; USD for any other text. */
 export function fromString(text: string): Currency {
-  return (all as readonly string[]).includes(text) ? (text as Currency) : defaultCurrency;
+  return isCurrency(text) ? text : defaultCurrency;
 }
 
-/** Whether a text is one of the GraphQL strings (for strict decoders). */
 /** The strict decoder of the GraphQL enumeration: any other string fails. */
 export const currencySchema = z.enum(all);
-
-export const isCurrency = (text: unknown): text is Currency => (all as readonly unknown[]).includes(text);
 
 export const toMessage = (currency: Currency): MessageDescriptor => labels[currency];
 /** The lower-case ISO 4217 code. */

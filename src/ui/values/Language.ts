@@ -106,16 +106,16 @@ export const registerVariants: readonly Language[] = ['ENGLISH', 'GERMAN', 'ITAL
 
 export const toString = (language: Language): string => language;
 
+/** Whether a value is one of the GraphQL strings. */
+export const isLanguage = (text: unknown): text is Language => (all as readonly unknown[]).includes(text);
+
 /** The language of a GraphQL string; ENGLISH for any other text. */
 export function fromString(text: string): Language {
-  return (all as readonly string[]).includes(text) ? (text as Language) : defaultLanguage;
+  return isLanguage(text) ? text : defaultLanguage;
 }
 
-/** Whether a text is one of the GraphQL strings (for strict decoders). */
 /** The strict decoder of the GraphQL enumeration: any other string fails. */
 export const languageSchema = z.enum(all);
-
-export const isLanguage = (text: unknown): text is Language => (all as readonly unknown[]).includes(text);
 
 export const toMessage = (language: Language): MessageDescriptor => labels[language];
 export const toISOCode = (language: Language): string => codes[language];
