@@ -128,6 +128,26 @@ describe('link test', () => {
     expect(stack.replace).toHaveBeenCalledWith(target);
   });
 
+  it('sets the vibration once however often "next" is pressed, and stays on the help card after an interrupt', async () => {
+    samplesFromStart(30);
+    const nerova = fakeNerova({ status: DeviceStatus.Connected(trainer) });
+    let vibrationSet!: () => void;
+    (nerova.setVibration as jest.Mock).mockReturnValue(new Promise<void>((resolve) => (vibrationSet = resolve)));
+    const stack = fakeStack();
+    const element = <Connection stack={stack} next={target} vibration="CONSTANT_20" />;
+    const view = renderDeviceScreen(element, nerova, [lowRateMock(4)]);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    fireEvent.press(screen.getByTestId('link-test.next'));
+    fireEvent.press(screen.getByTestId('link-test.next'));
+    expect(nerova.setVibration).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('link-test.interrupt'));
+    expect(nerova.disconnect).toHaveBeenCalledWith(trainer);
+    view.update({ ...nerova, state: { ...nerova.state, status: DeviceStatus.Disconnected(trainer) } });
+    await act(async () => vibrationSet());
+    expect(screen.getByTestId('connection.failure')).toBeTruthy();
+    expect(stack.replace).not.toHaveBeenCalled();
+  });
+
   it('cancel stops the test and disconnects the trainer', async () => {
     const { nerova } = show();
     fireEvent.press(screen.getByTestId('link-test.cancel'));

@@ -366,6 +366,7 @@ function LinkTestCard({
   const [stage, setStage] = useState<Stage>(() => ({ kind: 'testing', startedAt: Date.now() }));
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(true);
 
   const start = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -379,8 +380,10 @@ function LinkTestCard({
   }, []);
 
   useEffect(() => {
+    shown.current = true;
     start();
     return () => {
+      shown.current = false;
       if (timer.current !== undefined) clearTimeout(timer.current);
     };
   }, [start]);
@@ -393,11 +396,12 @@ function LinkTestCard({
 
   const proceed = () => {
     setBusy(true);
+    // An answer after the card has gone (the link was interrupted or lost meanwhile) leads nowhere.
     nerova.setVibration(vibration).then(
-      () => stack.replace(next),
+      () => shown.current && stack.replace(next),
       (error: unknown) => {
         platform().crashReporter.warning('Unable to set Nerova vibration', { exception: describeError(error) });
-        setBusy(false);
+        if (shown.current) setBusy(false);
       },
     );
   };

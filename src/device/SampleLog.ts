@@ -65,8 +65,6 @@ function newChunk(): Chunk {
 export class ChunkedSampleLog implements SampleLog {
   private readonly chunks: Chunk[] = [];
   private count = 0;
-  private readonly holds = new Map<number, number>();
-  private nextHold = 0;
 
   get length(): number {
     return this.count;
@@ -97,22 +95,9 @@ export class ChunkedSampleLog implements SampleLog {
     return this.count === 0 ? undefined : this.sampleAt(this.count - 1);
   }
 
-  hold(from: number): () => void {
-    // The log keeps every sample of the run, so a hold needs no work to honour; holds are still
-    // tracked so that a bounded log can later trim only below the oldest one.
-    const id = this.nextHold;
-    this.nextHold += 1;
-    this.holds.set(id, from);
-    return () => {
-      this.holds.delete(id);
-    };
-  }
-
-  /** The oldest time a reader has asked to keep, if any reader holds samples. */
-  oldestHold(): number | undefined {
-    let oldest: number | undefined;
-    for (const from of this.holds.values()) if (oldest === undefined || from < oldest) oldest = from;
-    return oldest;
+  hold(_from: number): () => void {
+    // The log keeps every sample of the run, so every hold is honoured without any work.
+    return () => {};
   }
 
   private timeAt(index: number): number {

@@ -69,6 +69,15 @@ export interface ResultQueueDeps {
 
 type LoadState = 'reading' | 'read' | 'unreadable';
 
+/** The slots of a stored document's text, or none when it is not a queue document. */
+function readDocument(text: string): QueueSlot[] | undefined {
+  try {
+    return decodeQueueDocument(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The upload queue: every result handed to `upload` is written to storage before it is sent, and leaves
  * the queue only when the backend has answered with its id.
@@ -107,11 +116,6 @@ export class ResultQueue {
     return this.slots.flatMap((slot) =>
       slot.kind === 'entry' && slot.entry.value.clientId === clientId ? [slot.entry] : [],
     );
-  }
-
-  /** Every slot of the stored document, in order (for tests and diagnostics). */
-  documentSlots(): readonly QueueSlot[] {
-    return this.slots;
   }
 
   async upload(request: UploadRequest): Promise<UploadOutcome> {
@@ -197,13 +201,21 @@ export class ResultQueue {
       this.deps.reporter.error('Stored results could not be read', { exception: describeError(error) });
       return;
     }
-    this.loadState = 'read';
     if (text === null) {
+      this.loadState = 'read';
       this.deps.persistence.release();
-    } else {
-      this.unsavedBackup = text;
-      await this.saveBackup();
+      return;
     }
+    // The first read may have failed for a moment only: a document that reads now is the queue.
+    const slots = readDocument(text);
+    if (slots) {
+      this.deps.persistence.release();
+      this.adopt(slots);
+      return;
+    }
+    this.loadState = 'read';
+    this.unsavedBackup = text;
+    await this.saveBackup();
   }
 
   private adopt(stored: QueueSlot[]): void {

@@ -85,15 +85,20 @@ export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
   const [sendResult] = SaveResult.useMutation();
   const [sendStaminaResult] = SaveStaminaResult.useMutation();
   const [{ queue, bindings }] = useState(sharedQueue);
-  bindings.current = { clientId, setVibration, sendResult, sendStaminaResult };
+  const mine: Bindings = { clientId, setVibration, sendResult, sendStaminaResult };
+  bindings.current = mine;
 
   useEffect(() => {
     void queue.start();
+  }, [queue]);
+  useEffect(() => {
+    bindings.current = mine;
     return () => {
-      // Until a store is mounted again, nothing more goes out.
-      bindings.current = undefined;
+      // Until a store is mounted again, nothing more goes out. A store mounted in the same commit has
+      // already bound itself; its bindings stay.
+      if (bindings.current === mine) bindings.current = undefined;
     };
-  }, [queue, bindings]);
+  });
 
   const version = useSyncExternalStore(queue.subscribe, queue.getVersion);
   const value = useMemo<ResultsUploadValue>(

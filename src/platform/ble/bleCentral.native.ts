@@ -4,6 +4,9 @@ import type { BleCentral, BleError, BleManager, LogLevel } from './index';
 const toError = (error: { message?: string; errorCode?: number } | null): BleError | null =>
   error ? { message: error.message ?? 'Bluetooth error', code: error.errorCode } : null;
 
+/** A call whose answer nobody waits for: its refusal (a destroyed manager, the adapter off) is not an error here. */
+const quietly = (call: Promise<unknown>) => void call.catch(() => undefined);
+
 const LOG_LEVELS: Record<LogLevel, PlxLogLevel> = {
   None: PlxLogLevel.None,
   Verbose: PlxLogLevel.Verbose,
@@ -19,16 +22,19 @@ const bleCentral: BleCentral = {
     const plx = new PlxManager();
     return {
       setLogLevel(level) {
-        void plx.setLogLevel(LOG_LEVELS[level]);
+        quietly(plx.setLogLevel(LOG_LEVELS[level]));
       },
       onStateChange: (listener, emitCurrentState) => plx.onStateChange(listener, emitCurrentState),
       startDeviceScan(listener) {
-        void plx.startDeviceScan(null, null, (error, device) =>
-          listener(toError(error), device ? { id: device.id, name: device.name } : null),
-        );
+        // A scan the library refuses outright (no permission, adapter off) ends like a failed scan.
+        plx
+          .startDeviceScan(null, null, (error, device) =>
+            listener(toError(error), device ? { id: device.id, name: device.name } : null),
+          )
+          .catch((error: { message?: string; errorCode?: number } | null) => listener(toError(error ?? {}), null));
       },
       stopDeviceScan() {
-        void plx.stopDeviceScan();
+        quietly(plx.stopDeviceScan());
       },
       async connectToDevice(id) {
         const device = await plx.connectToDevice(id);
@@ -55,7 +61,7 @@ const bleCentral: BleCentral = {
         await plx.cancelDeviceConnection(id);
       },
       destroy() {
-        void plx.destroy();
+        quietly(plx.destroy());
       },
     };
   },

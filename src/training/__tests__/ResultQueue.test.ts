@@ -174,6 +174,31 @@ describe('uploadAll', () => {
     await expect(all).resolves.toMatchObject([{ kind: 'Ok', resultId: 'result-1' }]);
   });
 
+  it('does not send again a fresh result that uploadAll delivered while it was being written', async () => {
+    const backend = scriptedBackend();
+    const store = createMemoryStore();
+    const { queue } = makeQueue({ store, send: backend.send });
+    await queue.start();
+    let release!: () => void;
+    const write = store.setItem.bind(store);
+    store.setItem = async (key, value) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      store.setItem = write;
+      return write(key, value);
+    };
+    const fresh = queue.upload(request());
+    const all = queue.uploadAll();
+    await flush();
+    expect(backend.sent).toHaveLength(1);
+    backend.sent[0]!.answer('result-1');
+    await flush();
+    release();
+    await expect(all).resolves.toMatchObject([{ kind: 'Ok', resultId: 'result-1' }]);
+    await expect(fresh).resolves.toMatchObject({ kind: 'Ok', resultId: 'result-1' });
+    await flush();
+    expect(backend.sent).toHaveLength(1);
+  });
+
   it("never shows or sends another account's results, and keeps them stored", async () => {
     const store = storeWith([encodeEntry(storedEntry('mine')), encodeEntry(storedEntry('theirs', 'client-2'))]);
     const backend = scriptedBackend();
@@ -263,6 +288,23 @@ describe('a damaged stored queue', () => {
     await queue.upload(request());
     expect(storedDocument(store).results).toHaveLength(2);
     expect([...store.data.values()]).toContain('garbage');
+  });
+
+  it('reads a stored queue whose first read failed once, instead of copying it aside', async () => {
+    const store = storeWith([encodeEntry(storedEntry('stored-1'))]);
+    const read = store.getItem.bind(store);
+    let reads = 0;
+    store.getItem = async (key) => {
+      reads += 1;
+      if (reads === 1) throw new Error('I/O error');
+      return read(key);
+    };
+    const { queue } = makeQueue({ store });
+    await queue.start();
+    expect(queue.pending('client-1').map((entry) => entry.key)).toEqual(['stored-1']);
+    await queue.upload(request());
+    expect(storedDocument(store).results.map((entry) => entry.key)).toEqual([expect.any(String), 'stored-1']);
+    expect([...store.data.keys()].filter((key) => key.includes('unreadable'))).toEqual([]);
   });
 
   it('never overwrites a queue that storage could not read, and still sends', async () => {

@@ -154,6 +154,26 @@ describe('ResultsUploadContext against the stand-in backend', () => {
     expect(storedDocument(store()).results).toEqual([]);
   });
 
+  it('keeps sending when the main stack is mounted afresh in one go (an app link opened in the app)', async () => {
+    let seen: ResultsUploadValue | undefined;
+    const client = createGraphQLClient({ endpoint: `${server.url}/graphql`, fetch: nodeFetch });
+    const tree = (generation: number) => (
+      <ApolloProvider client={client}>
+        <AuthContext.Context.Provider value={{ ...signedOut, state: { ...signedOut.state, clientId } }}>
+          <ResultsUploadProvider key={generation}>
+            <ResultsUploadContext.Consumer>{(value) => ((seen = value), null)}</ResultsUploadContext.Consumer>
+          </ResultsUploadProvider>
+        </AuthContext.Context.Provider>
+      </ApolloProvider>
+    );
+    const view = render(tree(0));
+    await act(flush);
+    view.rerender(tree(1));
+    await act(flush);
+    expect(await settle(() => seen!.upload(request()))).toMatchObject({ kind: 'Ok' });
+    expect(server.state.results).toHaveLength(1);
+  });
+
   it('publishes the inert value without a client id', async () => {
     const { value } = mount({ signedOut: true });
     await act(flush);
