@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevServer } from './src/server';
 import { startTestBackend } from './testBackend';
 
 const SIGN_IN = `mutation SingIn($login: String, $email: String, $password: String!) {
@@ -47,4 +51,17 @@ describe('stand-in backend', () => {
     expect((await post(ME)).body.data).toEqual({ unexpected: expect.any(String) });
     expect((await post(ME)).body.data).toEqual({ unexpected: expect.any(String) });
   });
+});
+
+test('the web build is served, and a malformed address is refused without stopping the server', async () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
+  writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+  const server = await startDevServer({ quiet: true, webRoot });
+  try {
+    for (const address of ['/%E0%A4%A', '//']) expect((await fetch(`${server.url}${address}`)).status).toBe(400);
+    const page = await fetch(`${server.url}/news`);
+    expect([page.status, await page.text()]).toEqual([200, '<html>app</html>']);
+  } finally {
+    await server.close();
+  }
 });

@@ -212,14 +212,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
-  function serveStatic(req: IncomingMessage, res: ServerResponse): void {
+  function serveStatic(res: ServerResponse, pathname: string): void {
     const root = options.webRoot;
     if (!root || !existsSync(root)) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('No web build here: run `npm run build:web` first.');
       return;
     }
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const rootDir = resolve(root);
     let file = normalize(join(rootDir, pathname));
     if (file !== rootDir && !file.startsWith(rootDir + sep)) {
@@ -232,21 +231,34 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     createReadStream(file).pipe(res);
   }
 
-  const server: Server = createServer((req, res) => {
-    cors(res);
+  /** The decoded path of a request's address, or none for an address that does not parse. */
+  function pathOf(req: IncomingMessage): string | undefined {
+    try {
+      return decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    const route =
-      path === '/graphql' && req.method === 'POST'
-        ? handleGraphql(req, res)
-        : path.startsWith('/__control/')
-          ? handleControl(req, res, path.slice('/__control/'.length))
-          : Promise.resolve(serveStatic(req, res));
-    route.catch((error: unknown) => {
+    const path = pathOf(req);
+    if (path === undefined) {
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end('Malformed address');
+    } else if (path === '/graphql' && req.method === 'POST') await handleGraphql(req, res);
+    else if (path.startsWith('/__control/')) await handleControl(req, res, path.slice('/__control/'.length));
+    else serveStatic(res, path);
+  }
+
+  // Whatever a request holds, it gets an answer and the server keeps running.
+  const server: Server = createServer((req, res) => {
+    cors(res);
+    route(req, res).catch((error: unknown) => {
       log(`internal error: ${String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
       else res.end();

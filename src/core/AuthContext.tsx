@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { platform } from '../platform';
 import {
   Create,
@@ -80,23 +80,28 @@ type Action =
   | { kind: 'MarkNewsSeen'; newsId: string }
   | { kind: 'TokenRejected'; token: string };
 
+/** The one pending expiry check of a store; `generation` tells a cancelled one's late read apart. */
+interface CheckTimer {
+  current: ReturnType<typeof setTimeout> | undefined;
+  generation: number;
+}
+
 interface Deps {
   resetCache(): void;
-  /** The one pending expiry check of this store; `generation` tells a cancelled one's late read apart. */
-  timer: { current: ReturnType<typeof setTimeout> | undefined; generation: number };
+  timer: CheckTimer;
 }
 
 type AuthSelf = Self<AuthState, Action>;
 
-function cancelCheck(deps: Deps) {
-  if (deps.timer.current !== undefined) clearTimeout(deps.timer.current);
-  deps.timer.current = undefined;
-  deps.timer.generation += 1;
+function cancelCheck(timer: CheckTimer) {
+  if (timer.current !== undefined) clearTimeout(timer.current);
+  timer.current = undefined;
+  timer.generation += 1;
 }
 
 /** Reads the stored session again and, while it holds one, checks its token once more 3000 ms later. */
 function scheduleCheck(self: AuthSelf, deps: Deps) {
-  cancelCheck(deps);
+  cancelCheck(deps.timer);
   const generation = deps.timer.generation;
   void readStoredSession().then((result) => {
     // A check cancelled meanwhile (logout, a refused token, a newer check) schedules nothing.
@@ -116,7 +121,7 @@ const persistState = (self: AuthSelf) => void persistSession(self.state);
 /** The session ends: the token copy, the stored session and the cache follow. */
 function ended(deps: Deps, clearUser: boolean) {
   return (self: AuthSelf) => {
-    cancelCheck(deps);
+    cancelCheck(deps.timer);
     setToken(undefined);
     if (clearUser) platform().crashReporter.setUser(null);
     persistState(self);
@@ -193,9 +198,7 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
 /** The session store: restores the stored session at mount and watches its expiry. */
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const checkSlot = useRef<Deps['timer'] | null>(null);
-  checkSlot.current ??= { current: undefined, generation: 0 };
-  const slot = checkSlot.current;
+  const [slot] = useState<CheckTimer>(() => ({ current: undefined, generation: 0 }));
   const deps = useMemo<Deps>(
     () => ({
       timer: slot,
@@ -219,7 +222,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     return () => {
       active = false;
       unsubscribe();
-      cancelCheck({ timer: slot, resetCache: () => {} });
+      cancelCheck(slot);
     };
   }, [send, slot]);
 

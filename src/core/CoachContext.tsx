@@ -1,11 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
+import type { Currency } from '../ui/values/Currency';
+import type { Language } from '../ui/values/Language';
 import { Create, Update, useReducerWithSideEffects, type Reducer } from './ContextFactory';
 
-// The value types of the coach list's filters; the coach and UI-kit areas own their full sets.
+// The coach area's value types of the coach list's filters; it owns their full sets.
 export type ServiceType = 'CONSULTATION' | 'PERSONAL_VISIT' | 'ASSIGNABLE_CONSULTANT';
 export type Location = string;
-export type Currency = 'EUR' | 'PLN' | 'USD' | 'GBP' | 'CHF' | 'HRK' | 'ISK';
-export type Language = string;
+export type { Currency, Language };
 
 /** The coach list's filter choices; not persisted. */
 export interface CoachFilters {

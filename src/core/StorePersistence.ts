@@ -58,7 +58,11 @@ export function createStorePersistance<S, T>(
       report('Storage get state error', describeError(error));
       return { kind: 'Error', error };
     }
-    if (text === null) return { kind: 'Ok', value: undefined };
+    if (text === null) {
+      // Nothing there to keep.
+      unreadable = false;
+      return { kind: 'Ok', value: undefined };
+    }
     let json: unknown;
     try {
       json = JSON.parse(text);

@@ -74,6 +74,14 @@ describe('persist', () => {
     expect(sim.keyValueStore.data.get(KEY)).toBe('{"count":"three"}');
     careful.release();
     await expect(careful.persist({ count: 0 })).resolves.toEqual({ kind: 'Written' });
+    // A read that fails keeps the document too, until a later read finds it readable or gone.
+    sim.keyValueStore.failReads = new Error('disk busy');
+    await careful.getState();
+    await expect(careful.persist({ count: 1 })).resolves.toEqual({ kind: 'Withheld' });
+    sim.keyValueStore.failReads = null;
+    sim.keyValueStore.data.delete(KEY);
+    await careful.getState();
+    await expect(careful.persist({ count: 1 })).resolves.toEqual({ kind: 'Written' });
     // Without the choice, the next persist overwrites it.
     sim.keyValueStore.data.set(KEY, 'broken');
     const plain = make();

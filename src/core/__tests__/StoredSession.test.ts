@@ -78,6 +78,21 @@ describe('on a phone', () => {
     expect(sim.crashReporter.reports.map((r) => r.message)).toEqual(['Session migration error']);
   });
 
+  test('a secure store that cannot be read costs the secrets, not the rest of the session', async () => {
+    const sim = freshPlatform();
+    sim.keyValueStore.data.set(SESSION_KEY, '{"lastSeenNotification":5,"seenNews":["n1"]}');
+    sim.secureStore.data.set(SESSION_KEY, '{"token":"jwt-1"}');
+    sim.secureStore.failReads = new Error('could not decrypt');
+    await expect(getState()).resolves.toEqual({ kind: 'Ok', value: { lastSeenNotification: 5, seenNews: ['n1'] } });
+    expect(sim.crashReporter.reports).toEqual([
+      {
+        level: 'error',
+        message: 'Session secrets could not be read',
+        extras: { exception: 'Error: could not decrypt' },
+      },
+    ]);
+  });
+
   test('a plain document that is not JSON is reported and counts as absent', async () => {
     const sim = freshPlatform();
     sim.keyValueStore.data.set(SESSION_KEY, '{"seenNews": [');

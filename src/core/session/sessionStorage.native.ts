@@ -38,7 +38,15 @@ export function createSplitSessionStorage(plain: () => KeyValueStore, secure: ()
   return {
     async getItem(key) {
       const plainText = await plain().getItem(key);
-      const secureText = await secure().getItem(key);
+      let secureText: string | null;
+      try {
+        secureText = await secure().getItem(key);
+      } catch (error) {
+        // A keychain that cannot be read (a key lost with a backup restore, say) costs the sign-in,
+        // not the rest of the session: the plain half is read without secrets.
+        platform().crashReporter.error('Session secrets could not be read', { exception: describeError(error) });
+        secureText = null;
+      }
       if (plainText === null && secureText === null) return null;
       const document = parseObject(plainText);
       // Not an object: handed on as it is, so the reader reports it.
