@@ -49,10 +49,37 @@ function bearerOf(init: RequestInit | undefined): string | undefined {
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
 }
 
+/**
+ * How long a request may wait for its answer. Phones give a hung connection no limit of their own, and a
+ * save that never answers would leave its screen waiting for ever; past this the request fails like any
+ * other failed request (the result stays queued).
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+async function fetchWithin(
+  fetchImpl: typeof fetch,
+  input: Parameters<typeof fetch>[0],
+  init: RequestInit | undefined,
+  timeoutMs: number,
+): Promise<Response> {
+  const controller = new AbortController();
+  const outer = init?.signal ?? undefined;
+  const forward = () => controller.abort(outer?.reason);
+  if (outer?.aborted) forward();
+  else outer?.addEventListener('abort', forward, { once: true });
+  const timer = setTimeout(() => controller.abort(new Error(`No answer within ${timeoutMs} ms`)), timeoutMs);
+  try {
+    return await fetchImpl(input, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
+  }
+}
+
 /** The HTTP transport's fetch step: ends the refused session on 401/403 and reports every status of 400 or more. */
-export function createFetch(fetchImpl: typeof fetch): typeof fetch {
+export function createFetch(fetchImpl: typeof fetch, timeoutMs = REQUEST_TIMEOUT_MS): typeof fetch {
   return async (input, init) => {
-    const response = await fetchImpl(input, init);
+    const response = await fetchWithin(fetchImpl, input, init, timeoutMs);
     const status = response.status;
     if (status === 401 || status === 403) {
       const token = bearerOf(init);

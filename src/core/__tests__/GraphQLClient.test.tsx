@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import * as MutationHelper from '../MutationHelper';
 import * as QueryHelper from '../QueryHelper';
+import { createFetch } from '../GraphQLClient';
 import { SESSION_KEY } from '../session/SessionCodec';
 import { persistSession } from '../session/StoredSession';
 import {
@@ -85,6 +86,48 @@ describe('requests', () => {
     expect(console.warn).toHaveBeenCalledWith(
       `[GraphQL error]: Message: nope, Location: ${JSON.stringify(error.locations, null, 2)}, Path: me,id`,
     );
+  });
+});
+
+describe('a request that gets no answer', () => {
+  // A fetch that answers only when asked to, and otherwise hangs until its signal aborts.
+  function hangingFetch() {
+    const pending: { answer: () => void }[] = [];
+    const fetchImpl = ((_input: unknown, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        pending.push({ answer: () => resolve(new Response('{"data":{"__typename":"Query"}}', { status: 200 })) });
+      })) as typeof fetch;
+    return { fetchImpl, pending };
+  }
+
+  test('fails once the time limit has passed, and an answer within it clears the limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fetchImpl, pending } = hangingFetch();
+      const limited = createFetch(fetchImpl, 1000);
+      const answered = limited('http://backend.test/graphql');
+      pending[0]?.answer();
+      await expect(answered).resolves.toHaveProperty('status', 200);
+      expect(jest.getTimerCount()).toBe(0);
+
+      const hung = limited('http://backend.test/graphql');
+      const outcome = expect(hung).rejects.toThrow('No answer within 1000 ms');
+      jest.advanceTimersByTime(999);
+      await Promise.resolve();
+      jest.advanceTimersByTime(1);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("the caller's own cancel still reaches the request", async () => {
+    const { fetchImpl } = hangingFetch();
+    const controller = new AbortController();
+    const request = createFetch(fetchImpl)('http://backend.test/graphql', { signal: controller.signal });
+    controller.abort(new Error('unsubscribed'));
+    await expect(request).rejects.toThrow('unsubscribed');
   });
 });
 
