@@ -34,15 +34,18 @@ const decoder = z.object({
 export const GetConfig = Create<Record<string, never>, z.infer<typeof decoder>>(GetConfigDocument, decoder);
 
 export interface ExerciseConfigurationProps {
-  /** (configuration, loading): (none, true) while loading; the answer's configuration (or none); (none, false) on failure. */
-  children: (configuration: TrainingConfiguration | undefined, loading: boolean) => ReactNode;
+  /**
+   * (configuration, loading, retry): (none, true) while loading; the answer's configuration (or none) once it
+   * decodes; (none, false, retry) when the request failed or its answer did not decode: `retry` asks again.
+   */
+  children: (configuration: TrainingConfiguration | undefined, loading: boolean, retry?: () => void) => ReactNode;
 }
 
 /** Asks the backend for the configuration every time it is shown (never from the cache). */
 export function ExerciseConfiguration({ children }: ExerciseConfigurationProps) {
   const state = GetConfig.useStrictQuery({ fetchPolicy: 'network-only' });
   if (state.kind === 'Loading') return <>{children(undefined, true)}</>;
-  if (state.kind === 'Error') return <>{children(undefined, false)}</>;
+  if (state.kind === 'Error') return <>{children(undefined, false, state.refetch)}</>;
   const config = state.data.trainingConfig;
   return (
     <>
