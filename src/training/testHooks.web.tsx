@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { platform } from '../platform';
-import { createQueuePersistence, ResultQueue, type UploadRequest } from './ResultQueue';
+import { ResultQueue, type UploadRequest } from './ResultQueue';
+import { storedQueue, type StoredEntryJson } from './__fixtures__/storedQueue';
 import type { Sample } from '../device/SampleLog';
 import { Preview, type PreviewName } from './testing/Previews';
 import { readings, SceneProbe, type SceneReadings } from './testing/SceneProbe';
@@ -13,6 +14,8 @@ export interface TrainingTestHooks {
    * cannot be reached, then reads the store back as a restarted app would.
    */
   queueRoundTrip(count: number, minutes: number): Promise<{ stored: number; readBack: string[]; queued: string[] }>;
+  /** The stored upload queue, newest entry first, and the length of its stored text. */
+  storedQueue(): Promise<{ results: StoredEntryJson[]; length: number }>;
   /** Shows a scene driven by the trainer over the app. */
   showScene(): void;
   /** Shows one of the frames or widgets over the app, to look at. */
@@ -31,7 +34,6 @@ function samples(minutes: number, from: number): Sample[][] {
 function queue(clientId: string): ResultQueue {
   let n = 0;
   return new ResultQueue({
-    persistence: createQueuePersistence(),
     store: platform().keyValueStore,
     send: async () => undefined,
     clientId: () => clientId,
@@ -70,7 +72,7 @@ export function installTrainingTestHooks(): void {
         vibrationLevelId: 'OFF',
       };
       for (let i = 0; i < count; i++) await first.upload(request);
-      const stored = (await platform().keyValueStore.getItem('sar-results-v4'))?.length ?? 0;
+      const stored = (await storedQueue(platform().keyValueStore)).length;
       const restarted = queue('client-roundtrip');
       await restarted.start();
       return {
@@ -79,6 +81,7 @@ export function installTrainingTestHooks(): void {
         queued: first.pending('client-roundtrip').map((entry) => entry.key),
       };
     },
+    storedQueue: () => storedQueue(platform().keyValueStore),
     showScene() {
       overlay('SceneProbe', () => SceneProbe);
     },
