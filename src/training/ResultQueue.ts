@@ -372,30 +372,32 @@ export class ResultQueue {
    */
   private async importScanned(sourceKey: string, scanned: ScannedQueue, moveAll: boolean): Promise<boolean> {
     const texts = scanned.rest === undefined ? scanned.entries : [...scanned.entries, scanned.rest];
-    const reads: ReadEntry[] = texts.map((text, i) =>
+    const read = (i: number): ReadEntry =>
       i < scanned.entries.length
-        ? readEntry(text, `${sourceKey}[${i}]`)
-        : { kind: 'kept', error: `${sourceKey}: cut short after ${i} entries` },
-    );
-    if (!moveAll && !reads.some((read) => read.kind === 'entry')) return false;
+        ? readEntry(texts[i]!, `${sourceKey}[${i}]`)
+        : { kind: 'kept', error: `${sourceKey}: cut short after ${i} entries` };
+    // A copy is moved only when it holds a readable result (usually its first entry says so).
+    if (!moveAll && !texts.some((_text, i) => read(i).kind === 'entry')) return false;
     const keyOf = (rank: number) =>
       sourceKey === legacyResultsKey ? QueueKeys.carried(rank) : QueueKeys.recovered(sourceKey, rank);
     let written = true;
     const added: Slot[] = [];
     const kept: string[] = [];
-    for (const [i, read] of reads.entries()) {
+    // One result at a time: each is decoded, written and read back before the next.
+    for (let i = 0; i < texts.length; i++) {
+      const result = read(i);
       const storageKey = keyOf(texts.length - i);
-      if (read.kind === 'entry') {
-        const queued = this.slots.filter((slot) => slot.entry.key === read.entry.key);
+      if (result.kind === 'entry') {
+        const queued = this.slots.filter((slot) => slot.entry.key === result.entry.key);
         for (const slot of queued) (slot.sources ??= new Set()).add(sourceKey);
         if (queued.some((slot) => slot.storageKey !== storageKey)) continue;
         const ok = await this.writeVerified(storageKey, texts[i]!);
         written &&= ok;
         if (queued.length === 0) {
-          added.push({ entry: read.entry, storageKey, stored: ok, sources: new Set([sourceKey]) });
+          added.push({ entry: result.entry, storageKey, stored: ok, sources: new Set([sourceKey]) });
         }
       } else {
-        kept.push(read.error);
+        kept.push(result.error);
         written = (await this.writeVerified(storageKey, texts[i]!)) && written;
       }
     }

@@ -74,6 +74,11 @@ function sharedQueue() {
   return shared;
 }
 
+/** The queue of this run once the main stack has made it (browser tests and measures read it). */
+export function runningResultQueue(): ResultQueue | undefined {
+  return shared && shared.owner === platform() ? shared.queue : undefined;
+}
+
 /**
  * The upload queue's store, mounted around the main stack. It reads the session's client id on every
  * render: while there is none it shows no queue and sends nothing, and the queue it has read stays
