@@ -325,14 +325,8 @@ export class ResultQueue {
    * from the copy). Gives the key of such a copy.
    */
   private async carryOver(): Promise<string | undefined> {
-    let text: string | null;
-    try {
-      text = await this.deps.store.getItem(legacyResultsKey);
-    } catch (error) {
-      this.deps.reporter.error('Stored results could not be read', { exception: describeError(error) });
-      return undefined;
-    }
-    if (text === null) return undefined;
+    const text = await this.readSource(legacyResultsKey);
+    if (text === null || text === undefined) return undefined;
     const scanned = scanQueueText(text);
     if (scanned.whole) {
       await this.importScanned(legacyResultsKey, scanned, true);
@@ -350,18 +344,23 @@ export class ResultQueue {
 
   /** Reads a stored document (the old queue or a copy aside) again and moves its results into the queue. */
   private async importSource(sourceKey: string): Promise<boolean> {
-    let text: string | null;
-    try {
-      text = await this.deps.store.getItem(sourceKey);
-    } catch (error) {
-      this.deps.reporter.error('Stored results could not be read', { exception: describeError(error) });
-      return false;
-    }
+    const text = await this.readSource(sourceKey);
+    if (text === undefined) return false;
     if (text === null) {
       this.release(sourceKey);
       return true;
     }
     return this.importScanned(sourceKey, scanQueueText(text), sourceKey === legacyResultsKey);
+  }
+
+  /** The text of a stored document; undefined when it could not be read (reported). */
+  private async readSource(sourceKey: string): Promise<string | null | undefined> {
+    try {
+      return await this.deps.store.getItem(sourceKey);
+    } catch (error) {
+      this.deps.reporter.error('Stored results could not be read', { exception: describeError(error) });
+      return undefined;
+    }
   }
 
   /**
@@ -388,13 +387,13 @@ export class ResultQueue {
       const result = read(i);
       const storageKey = keyOf(texts.length - i);
       if (result.kind === 'entry') {
-        const queued = this.slots.filter((slot) => slot.entry.key === result.entry.key);
+        const queued = [...this.slots, ...added].filter((slot) => slot.entry.key === result.entry.key);
         for (const slot of queued) (slot.sources ??= new Set()).add(sourceKey);
         if (queued.some((slot) => slot.storageKey !== storageKey)) continue;
-        const ok = await this.writeVerified(storageKey, texts[i]!);
-        written &&= ok;
+        written = (await this.writeVerified(storageKey, texts[i]!)) && written;
+        // Its document keeps it safe until the document is removed, after every result has been read back.
         if (queued.length === 0) {
-          added.push({ entry: result.entry, storageKey, stored: ok, sources: new Set([sourceKey]) });
+          added.push({ entry: result.entry, storageKey, stored: true, sources: new Set([sourceKey]) });
         }
       } else {
         kept.push(result.error);

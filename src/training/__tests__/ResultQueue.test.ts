@@ -470,7 +470,8 @@ describe('results in a copy of an unreadable queue document', () => {
 
   it('leaves a copy without a readable result as it is, and queues no result twice', async () => {
     const store = storeWith([encodeEntry(storedEntry('twice'))]);
-    store.data.set(copyKey, JSON.stringify([encodeEntry(storedEntry('twice')), encodeEntry(storedEntry('once'))]));
+    const once = encodeEntry(storedEntry('once'));
+    store.data.set(copyKey, JSON.stringify([encodeEntry(storedEntry('twice')), once, once]));
     store.data.set(`${copyKey}1`, '[{"key": "nothing readable"}, 7');
     const { queue } = makeQueue({ store });
     await queue.start();
