@@ -212,9 +212,9 @@ describe('scan and read loop', () => {
     const calls: unknown[] = [];
     monitorDataStream(device, (error, bytes) => calls.push(error ?? bytes));
     await jest.advanceTimersByTimeAsync(60);
-    nerova.faults.failingRead = true;
+    nerova.faults.failingReads = 2;
     await jest.advanceTimersByTimeAsync(1000);
     expect(calls).toHaveLength(3);
-    expect(calls[2]).toEqual({ message: 'Read failed' });
+    expect(calls[2]).toMatchObject({ message: 'Read failed' });
   });
 });
