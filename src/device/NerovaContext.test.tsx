@@ -97,7 +97,9 @@ describe('mount', () => {
     nerova.faults.permissionRefused = refused;
     await mount();
     expect(services.permissions.requests).toEqual([
-      api >= 31 ? ['fineLocation', 'coarseLocation', 'bluetoothScan', 'bluetoothConnect'] : ['fineLocation', 'coarseLocation'],
+      api >= 31
+        ? ['fineLocation', 'coarseLocation', 'bluetoothScan', 'bluetoothConnect']
+        : ['fineLocation', 'coarseLocation'],
     ]);
     expect(current.state.locationGranted).toBe(granted);
     expect(current.state.adapterState).toBe(0);
@@ -171,7 +173,8 @@ describe('link', () => {
   });
 
   type Manager = TrainerDevice['manager'];
-  const refuseOnce = (method: 'discoverAllServicesAndCharacteristics' | 'requestHighConnectionPriority' | 'readCharacteristic') =>
+  const refuseOnce =
+    (method: 'discoverAllServicesAndCharacteristics' | 'requestHighConnectionPriority' | 'readCharacteristic') =>
     (manager: Manager) =>
       void jest.spyOn(manager, method).mockRejectedValueOnce({ message: 'GATT error 133', code: 0 });
   it.each([

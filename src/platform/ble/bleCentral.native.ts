@@ -3,7 +3,10 @@ import type { BleCentral, BleError, BleManager, LogLevel } from './index';
 
 type PlxError = { message?: string; errorCode?: number } | null | undefined;
 
-const toError = (error: PlxError): BleError => ({ message: error?.message ?? 'Bluetooth error', code: error?.errorCode });
+const toError = (error: PlxError): BleError => ({
+  message: error?.message ?? 'Bluetooth error',
+  code: error?.errorCode,
+});
 
 /** Runs a call of the library; its refusal reaches the link as a `BleError` carrying the library's code. */
 async function call<T>(work: () => Promise<T>): Promise<T> {
@@ -58,7 +61,10 @@ const bleCentral: BleCentral = {
       readCharacteristic: (id, service, characteristic) =>
         call(async () => (await plx.readCharacteristicForDevice(id, service, characteristic)).value ?? null),
       writeCharacteristicWithResponse: (id, service, characteristic, base64Value) =>
-        call(async () => void (await plx.writeCharacteristicWithResponseForDevice(id, service, characteristic, base64Value))),
+        call(
+          async () =>
+            void (await plx.writeCharacteristicWithResponseForDevice(id, service, characteristic, base64Value)),
+        ),
       onDeviceDisconnected: (id, listener) =>
         plx.onDeviceDisconnected(id, (error, device) =>
           listener(error ? toError(error) : null, { id: device?.id ?? id, name: device?.name ?? null }),

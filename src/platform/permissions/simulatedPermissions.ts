@@ -14,8 +14,7 @@ export interface SimulatedPermissions extends Permissions {
 /** `bluetoothRefused`: the person refuses the Bluetooth permissions (the simulated trainer's switch). */
 export function createSimulatedPermissions(bluetoothRefused: () => boolean = () => false): SimulatedPermissions {
   const refused = (p: Permission) =>
-    (bluetoothRefused() && (p === 'bluetoothScan' || p === 'bluetoothConnect')) ||
-    permissions.answers[p] === 'denied';
+    (bluetoothRefused() && (p === 'bluetoothScan' || p === 'bluetoothConnect')) || permissions.answers[p] === 'denied';
   const allGranted = (list: readonly Permission[]) => list.every((p) => permissions.granted.has(p) && !refused(p));
   const permissions: SimulatedPermissions = {
     apiLevel: 31,

@@ -127,7 +127,10 @@ const errors = {
     message: `Device ${id} is not connected`,
     code: BleErrorCode.DeviceNotConnected,
   }),
-  writeFailed: (): BleError => ({ message: 'The trainer refused the command', code: BleErrorCode.CharacteristicWriteFailed }),
+  writeFailed: (): BleError => ({
+    message: 'The trainer refused the command',
+    code: BleErrorCode.CharacteristicWriteFailed,
+  }),
   readFailed: (): BleError => ({ message: 'Read failed', code: BleErrorCode.CharacteristicReadFailed }),
   other: (message: string): BleError => ({ message, code: BleErrorCode.UnknownError }),
 };
@@ -215,16 +218,15 @@ export function createSimulatedNerova(
   }
 
   /** The link's operations under way fail with `error`; later ones too, until the link is removed. */
-  function beginEnd(id: string, error: BleError): Link | undefined {
+  function beginEnd(id: string, error: BleError) {
     const link = links.get(id);
-    if (!link || link.phase === 'ending') return undefined;
+    if (!link || link.phase === 'ending') return;
     link.phase = 'ending';
     link.endError = error;
     connected.delete(id);
     informationPending.delete(id);
     for (const pending of [...link.pending]) pending.fail(error);
     changed();
-    return link;
   }
 
   function disconnectEvent(id: string, error: BleError | null) {
@@ -364,7 +366,11 @@ export function createSimulatedNerova(
       },
       startDeviceScan(listener) {
         stopScan();
-        const refusal = faults.permissionRefused ? errors.unauthorized() : faults.adapterOff ? errors.poweredOff() : null;
+        const refusal = faults.permissionRefused
+          ? errors.unauthorized()
+          : faults.adapterOff
+            ? errors.poweredOff()
+            : null;
         if (refusal) {
           setTimeout(() => listener(refusal, null), 0);
           return;
