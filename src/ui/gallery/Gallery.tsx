@@ -27,6 +27,7 @@ import { TextInput } from '../TextInput';
 import { TitleWithSubtitle } from '../TitleWithSubtitle';
 import { Language } from '../values/Language';
 import { EmailValidator } from '../validators/Validators';
+import { CarouselGallery } from './CarouselGallery';
 
 // Texts of this development page only: the product never shows it, so they are no catalogue
 // entries (plain descriptors, not a declared message table).
@@ -202,6 +203,7 @@ function GalleryContent() {
       <View style={styles.carousel} testID="gallery.carousel">
         <Swiper ref={swiper} items={slides} />
       </View>
+      <CarouselGallery />
 
       <Block testID="gallery.pictures">
         <Text type="title" message={m.pictures} />
