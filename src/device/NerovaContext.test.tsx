@@ -228,6 +228,19 @@ describe('link', () => {
     expect(nerova.connected.size).toBe(0);
   });
 
+  it('a link lost during the setup: Disconnected, nothing reported, nothing cancelled', async () => {
+    await mount();
+    const cancel = jest.spyOn(current.state.manager!, 'cancelDeviceConnection');
+    const device = await scanAndConnect();
+    await wait(3000); // connected, waiting in the setup
+    act(() => nerova.loseLink());
+    await wait(15_000);
+    expect(statuses.filter((status) => status.kind === 'Disconnected')).toEqual([DeviceStatus.Disconnected(device)]);
+    expect(reports()).toEqual([]);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(log.length).toBe(0);
+  });
+
   it('marks a slow connect', async () => {
     await mount();
     jest.spyOn(current.state.manager!, 'connectToDevice').mockReturnValue(new Promise(() => {}));
