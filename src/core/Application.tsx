@@ -13,6 +13,7 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { useAppFonts } from '../ui/AppFonts';
 import { Background } from '../ui/Background';
 import { NerovaContextProvider, NotificatonsManager } from './navigation/StandIns';
+import { CardPaymentHost } from '../screens/Main/coach/CardPayment';
 
 /** The name under which the app is registered; the native shells start it under the same name. */
 export const AppNameRecord = { name: 'Sarvelo & Halvedo Trainer', displayName: 'Sarvelo & Halvedo Trainer' } as const;
@@ -31,7 +32,10 @@ function Messages({ locale, children }: { locale: AppLocale.AppLocale; children:
   );
 }
 
-/** The root navigator and the push manager, drawn once the app's fonts are registered (or failed to). */
+/**
+ * The root navigator, the push manager and the card-payment service's form host, drawn once the app's
+ * fonts are registered (or failed to).
+ */
 function Navigation() {
   const [loaded, failed] = useAppFonts();
   if (!loaded && !failed) return null;
@@ -39,6 +43,7 @@ function Navigation() {
     <>
       <RootNavigation key="auth-navigation" />
       <NotificatonsManager />
+      <CardPaymentHost />
     </>
   );
 }
