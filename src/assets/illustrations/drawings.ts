@@ -1,6 +1,7 @@
 // The app's illustrations as SVG sources, in the palette's colours. render.ts draws them into the
 // PNG files that the screens name.
 import { C } from './colours';
+import { portraits } from './portraits';
 
 export interface Drawing {
   /** The file under src/assets; "@2x" and "@3x" files are written beside it. */
@@ -380,6 +381,7 @@ const drawings: Drawing[] = [
         arrow(470, 170, false, C.orange),
     ),
   },
+  ...portraits,
 ];
 
 export default drawings;
