@@ -2,6 +2,7 @@
 // PNG files that the screens name.
 import { C } from './colours';
 import { portraits } from './portraits';
+import { resultCircles } from './resultCircles';
 
 export interface Drawing {
   /** The file under src/assets; "@2x" and "@3x" files are written beside it. */
@@ -383,5 +384,7 @@ const drawings: Drawing[] = [
   },
   ...portraits,
 ];
+
+drawings.push(...resultCircles);
 
 export default drawings;

@@ -10,7 +10,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium({ install: false }) });
   const page = await browser.newPage();
   const only = process.argv[2];
-  for (const drawing of drawings.filter((entry) => only === undefined || entry.file.includes(only))) {
+  for (const drawing of drawings.filter((d) => !only || d.file.includes(only))) {
     for (const scale of drawing.scales ?? [1, 2, 3]) {
       const width = Math.round(drawing.width * scale);
       const height = Math.round(drawing.height * scale);

@@ -9,6 +9,7 @@ import { Background } from '../Background';
 import { Button, type ButtonType } from '../Button';
 import { Card } from '../Card';
 import { Checkbox } from '../Checkbox';
+import { ChartGallery } from './ChartGallery';
 import { Divider } from '../Divider';
 import { Error } from '../Error';
 import { FeaturesList } from '../FeaturesList';
@@ -228,6 +229,7 @@ function GalleryContent() {
         </View>
       </Block>
 
+      <ChartGallery />
       <View style={styles.block} testID="gallery.error">
         <Error retry={() => {}} />
       </View>
