@@ -15,12 +15,12 @@ const inSuspense = (Screen: (props: { name: string }) => React.ReactNode) => (
 const drawn = (Screen: (props: { name: string }) => React.ReactNode) => render(inSuspense(Screen));
 
 describe('a screen fetched on demand', () => {
-  it('waits for its code on first draw, asking for it once', () => {
+  it('waits for its code on first draw, asking for it once', async () => {
     const load = jest.fn(() => new Promise<typeof Hello>(() => {}));
     const Screen = lazyScreen(load);
     drawn(Screen);
-    drawn(Screen);
-    expect(screen.getAllByText('waiting')).toHaveLength(2);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await Promise.race([Screen.preload(), Promise.resolve()]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
