@@ -48,9 +48,7 @@ export default function Application() {
                 <LocaleContext.Consumer>
                   {({ state }) => (
                     <Background>
-                      <LocaleMessages locale={state.locale}>
-                        {fontsReady && <Navigation />}
-                      </LocaleMessages>
+                      <LocaleMessages locale={state.locale}>{fontsReady && <Navigation />}</LocaleMessages>
                     </Background>
                   )}
                 </LocaleContext.Consumer>

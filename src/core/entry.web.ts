@@ -1,4 +1,5 @@
 import 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import Application, { AppNameRecord } from './Application';
 import { loadLater } from './later.web';
@@ -25,9 +26,14 @@ function installLaterTestHooks(name: string, install: () => Promise<void>): void
   );
 }
 
-// "?gallery" opens the widget gallery, a development page, in place of the app.
-const Root = devGallery() ?? Application;
-AppRegistry.registerComponent(AppNameRecord.name, () => Root);
+function run(Root: ComponentType): void {
+  AppRegistry.registerComponent(AppNameRecord.name, () => Root);
+  AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
+}
+
 installCoreTestHooks();
 installLaterTestHooks('__sarveloTraining', () => loadLater().then((later) => later.installTrainingTestHooks()));
-AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
+// "?gallery" opens the widget gallery, a development page, in place of the app.
+const gallery = devGallery();
+if (gallery) void gallery.then(run);
+else run(Application);

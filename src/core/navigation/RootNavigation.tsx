@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { AuthContext, getToken, onTokenChange } from '../AuthContext';
@@ -91,9 +91,7 @@ export function RootNavigation() {
   const Screen = rootScreens[shown.route.name] as React.ComponentType<RootScreenProps<RootRouteName>>;
   return (
     <View style={styles.root} testID={`root.${shown.route.name}`} key={shown.generation}>
-      <Suspense fallback={null}>
-        <Screen route={shown.route} root={handle} />
-      </Suspense>
+      <Screen route={shown.route} root={handle} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
@@ -7,40 +6,43 @@ function Hello({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
-const inSuspense = (Screen: (props: { name: string }) => React.ReactNode) => (
-  <Suspense fallback={<Text>waiting</Text>}>
-    <Screen name="Ala" />
-  </Suspense>
-);
-const drawn = (Screen: (props: { name: string }) => React.ReactNode) => render(inSuspense(Screen));
-
 describe('a screen fetched on demand', () => {
-  it('waits for its code on first draw, asking for it once', async () => {
-    const load = jest.fn(() => new Promise<typeof Hello>(() => {}));
+  it('draws nothing until its code is in, then draws with its props, fetching once', async () => {
+    let answer: (component: typeof Hello) => void = () => {};
+    const load = jest.fn(() => new Promise<typeof Hello>((resolve) => (answer = resolve)));
     const Screen = lazyScreen(load);
-    drawn(Screen);
-    expect(screen.getByText('waiting')).toBeTruthy();
-    await Promise.race([Screen.preload(), Promise.resolve()]);
+    const view = render(<Screen name="Ala" />);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<Screen name="Ala" />);
+    await act(async () => answer(Hello));
+    expect(screen.getByText('Hello Ala')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws at once when preloaded, fetching once however often it is asked for', async () => {
+  it('draws at once when preloaded, however often it was asked for', async () => {
     const load = jest.fn(async () => Hello);
     const Screen = lazyScreen(load);
     await Promise.all([Screen.preload(), Screen.preload()]);
-    drawn(Screen);
-    expect(screen.queryByText('waiting')).toBeNull();
+    render(<Screen name="Ala" />);
     expect(screen.getByText('Hello Ala')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('asks again after a failed fetch', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Hello);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Hello);
     const Screen = lazyScreen(load);
-    await expect(Screen.preload()).rejects.toThrow('offline');
-    await Screen.preload();
-    drawn(Screen);
-    expect(screen.getByText('Hello Ala')).toBeTruthy();
+    const first = render(<Screen name="Ala" />);
+    await act(async () => undefined);
+    expect(first.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<Screen name="Ala" />);
+    expect(await screen.findByText('Hello Ala')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
