@@ -1,3 +1,4 @@
+import './settings';
 import { installPlatform } from '../src/platform';
 import { createSimulatedPlatform } from '../src/platform/simulated';
 

@@ -176,7 +176,7 @@ export function chargeSavedCard(state: DevState, card: SavedCard, amount: number
 /** Cancels an intent not yet confirmed or checked (a newer one replaces it). */
 export function cancelIntent(state: DevState, intentId: string): void {
   const intent = cards(state).intents.get(intentId);
-  if (intent?.status === "awaiting_confirmation" || intent?.status === "check") intent.status = "canceled";
+  if (intent?.status === 'awaiting_confirmation' || intent?.status === 'check') intent.status = 'canceled';
 }
 
 export function intentStatus(state: DevState, intentId: string): IntentStatus | undefined {
@@ -259,7 +259,7 @@ export function cardServiceRequest(
 
   const intentPath = /^\/v1\/payment_intents\/([^/]+)\/(confirm|check)$/.exec(request.path);
   if (!intentPath) return refusal(requestError(404, 'resource_missing', 'Unknown address.'));
-  const intent = cards(state).intents.get(decodeURIComponent(intentPath[1] ?? ''));
+  const intent = cards(state).intents.get(intentPath[1] ?? '');
   if (!intent || !sameSecret(body.client_secret, intent.secret)) {
     log('card service: refused an unknown client secret');
     return refusal(requestError(404, 'resource_missing', 'No such payment intent.'));

@@ -1,10 +1,11 @@
 import { accounts } from './accounts';
+import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
 import { training } from './training';
 import type { Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training, contact, consultants];
+const modules: ResolverModule[] = [accounts, training, contact, consultants, bookings];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};

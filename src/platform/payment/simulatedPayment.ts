@@ -10,9 +10,7 @@ export interface SimulatedPayment extends Payment {
   confirmation: PaymentResult<unknown>;
   /** Every operation in order, with what it was given. */
   readonly calls: (
-    | { op: 'setOptions'; key: string }
-    | { op: 'form' }
-    | { op: 'confirm'; clientSecret: string; returnUrl: string }
+    { op: 'setOptions'; key: string } | { op: 'form' } | { op: 'confirm'; clientSecret: string; returnUrl: string }
   )[];
   /** App links that the service takes as its own return. */
   ownUrls: string[];
