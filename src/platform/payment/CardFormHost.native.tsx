@@ -1,9 +1,10 @@
 import { CardField, createToken } from '@stripe/stripe-react-native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useShownForm, type FormChannel } from './formChannel';
 import { paymentError, type CardFormTexts, type CardToken, type PaymentResult } from './index';
 import { formLook } from './formLook';
+import { SheetButton } from './SheetButton';
 
 /** The card form while it is open: it ends once, with the token or Error. */
 export interface PhoneCardForm {
@@ -53,25 +54,13 @@ function CardSheet({ form, texts }: { form: PhoneCardForm; texts: CardFormTexts 
           cardStyle={{ textColor: formLook.ink, borderRadius: 8 }}
         />
         <View style={formLook.actions}>
-          <Pressable
+          <SheetButton
             testID="payment.cancel"
-            accessibilityRole="button"
+            label={texts.cancel}
             onPress={() => form.finish(paymentError)}
             disabled={saving}
-            style={formLook.secondary}
-          >
-            <Text style={formLook.secondaryLabel}>{texts.cancel}</Text>
-          </Pressable>
-          <Pressable
-            testID="payment.save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSave }}
-            onPress={save}
-            disabled={!canSave}
-            style={[formLook.primary, !canSave && formLook.disabled]}
-          >
-            <Text style={formLook.primaryLabel}>{texts.save}</Text>
-          </Pressable>
+          />
+          <SheetButton testID="payment.save" label={texts.save} onPress={save} disabled={!canSave} primary />
         </View>
       </View>
     </View>

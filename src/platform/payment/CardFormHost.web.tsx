@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useShownForm, type FormChannel } from './formChannel';
 import { formLook } from './formLook';
 import type { CardFormTexts } from './index';
+import { SheetButton } from './SheetButton';
 
 /** A card as typed into the web form: it goes to the card service and nowhere else. */
 export interface EnteredCard {
@@ -41,58 +42,48 @@ export function CardFormHost({ forms, texts }: { forms: FormChannel<WebForm>; te
   );
 }
 
+const fields = {
+  number: { placeholder: '1234 1234 1234 1234', autoComplete: 'cc-number', maxLength: 23 },
+  expiry: { placeholder: 'MM / YY', autoComplete: 'cc-exp', maxLength: 7 },
+  cvc: { placeholder: 'CVC', autoComplete: 'cc-csc', maxLength: 4 },
+} as const;
+
 function CardSheet({ form, texts }: { form: Extract<WebForm, { kind: 'card' }>; texts: CardFormTexts }) {
   const [card, setCard] = useState<EnteredCard>({ number: '', expiry: '', cvc: '' });
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const field = (name: keyof EnteredCard) => (text: string) => {
-    setCard((current) => ({ ...current, [name]: text }));
-    setMessage(undefined);
-  };
-  const canSave = !sending && card.number.trim() !== '' && card.expiry.trim() !== '' && card.cvc.trim() !== '';
+  const canSave = !sending && Object.values(card).every((value) => value.trim() !== '');
   const save = async () => {
     setSending(true);
     const refusal = await form.submit(card);
     setSending(false);
     setMessage(refusal);
   };
+  const input = (name: keyof EnteredCard) => (
+    <TextInput
+      testID={`payment.card-${name}`}
+      style={[
+        styles.input,
+        name !== 'number' && styles.half,
+        name === 'number' && message !== undefined && styles.refused,
+      ]}
+      value={card[name]}
+      onChangeText={(text) => {
+        setCard((current) => ({ ...current, [name]: text }));
+        setMessage(undefined);
+      }}
+      placeholderTextColor={placeholder}
+      inputMode="numeric"
+      autoFocus={name === 'number'}
+      {...fields[name]}
+    />
+  );
   return (
     <View style={formLook.sheet} testID="payment.card-form">
-      <TextInput
-        testID="payment.card-number"
-        style={[styles.input, message !== undefined && styles.refused]}
-        value={card.number}
-        onChangeText={field('number')}
-        placeholder="1234 1234 1234 1234"
-        placeholderTextColor={placeholder}
-        inputMode="numeric"
-        autoComplete="cc-number"
-        autoFocus
-        maxLength={23}
-      />
+      {input('number')}
       <View style={styles.row}>
-        <TextInput
-          testID="payment.card-expiry"
-          style={[styles.input, styles.half]}
-          value={card.expiry}
-          onChangeText={field('expiry')}
-          placeholder="MM / YY"
-          placeholderTextColor={placeholder}
-          inputMode="numeric"
-          autoComplete="cc-exp"
-          maxLength={7}
-        />
-        <TextInput
-          testID="payment.card-cvc"
-          style={[styles.input, styles.half]}
-          value={card.cvc}
-          onChangeText={field('cvc')}
-          placeholder="CVC"
-          placeholderTextColor={placeholder}
-          inputMode="numeric"
-          autoComplete="cc-csc"
-          maxLength={4}
-        />
+        {input('expiry')}
+        {input('cvc')}
       </View>
       {message !== undefined && (
         <Text testID="payment.card-message" style={styles.message}>
@@ -100,25 +91,8 @@ function CardSheet({ form, texts }: { form: Extract<WebForm, { kind: 'card' }>; 
         </Text>
       )}
       <View style={formLook.actions}>
-        <Pressable
-          testID="payment.cancel"
-          accessibilityRole="button"
-          onPress={form.cancel}
-          disabled={sending}
-          style={formLook.secondary}
-        >
-          <Text style={formLook.secondaryLabel}>{texts.cancel}</Text>
-        </Pressable>
-        <Pressable
-          testID="payment.save"
-          accessibilityRole="button"
-          aria-disabled={!canSave}
-          onPress={save}
-          disabled={!canSave}
-          style={[formLook.primary, !canSave && formLook.disabled]}
-        >
-          <Text style={formLook.primaryLabel}>{texts.save}</Text>
-        </Pressable>
+        <SheetButton testID="payment.cancel" label={texts.cancel} onPress={form.cancel} disabled={sending} />
+        <SheetButton testID="payment.save" label={texts.save} onPress={save} disabled={!canSave} primary />
       </View>
     </View>
   );
@@ -133,22 +107,8 @@ function CheckSheet({ form }: { form: Extract<WebForm, { kind: 'check' }> }) {
         Test bank: approve the card payment of {amount}, or refuse it. Closing this check refuses the payment.
       </Text>
       <View style={formLook.actions}>
-        <Pressable
-          testID="payment.check-refuse"
-          accessibilityRole="button"
-          onPress={() => form.answer(false)}
-          style={formLook.secondary}
-        >
-          <Text style={formLook.secondaryLabel}>Refuse</Text>
-        </Pressable>
-        <Pressable
-          testID="payment.check-approve"
-          accessibilityRole="button"
-          onPress={() => form.answer(true)}
-          style={formLook.primary}
-        >
-          <Text style={formLook.primaryLabel}>Approve</Text>
-        </Pressable>
+        <SheetButton testID="payment.check-refuse" label="Refuse" onPress={() => form.answer(false)} />
+        <SheetButton testID="payment.check-approve" label="Approve" onPress={() => form.answer(true)} primary />
       </View>
     </View>
   );
