@@ -92,7 +92,7 @@ describe('the card stand-in', () => {
       }
       expect(booked.result).toEqual({
         paymentId: expect.any(String),
-        clientSecret: expect.stringMatching(/^pi_\w+_secret_\w{30,}$/),
+        clientSecret: expect.stringMatching(/^pi_[0-9a-f]{48}_secret_[0-9a-f]{48}$/),
       });
       const confirmation = await confirm(booked.result.clientSecret);
       expect(confirmation.status).toBe(confirmStatus);

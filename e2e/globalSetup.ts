@@ -13,6 +13,11 @@ export default async function globalSetup(): Promise<void> {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     // The web build pays through the stand-in card service, with the one publishable key it knows.
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_PUBLISHABLE_KEY: TEST_PUBLISHABLE_KEY },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_PUBLISHABLE_KEY: TEST_PUBLISHABLE_KEY,
+    },
   });
 }

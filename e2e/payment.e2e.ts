@@ -55,7 +55,7 @@ describe('card payment', () => {
       await page.getByTestId('payment.check').waitFor();
       await page.getByText('150.00 PLN', { exact: false }).waitFor();
       await page.waitForTimeout(400); // the sheet fades in
-    await screenshot('payment-bank-check');
+      await screenshot('payment-bank-check');
       await page.getByTestId('payment.check-approve').click();
       const outcome = await paid;
       expect(outcome).toEqual({ kind: 'Ok', value: expect.any(String) });

@@ -67,7 +67,7 @@ function cards(state: DevState): CardServiceData {
 }
 
 /** An identifier nobody can guess: 24 random bytes. */
-const unguessable = (prefix: string) => `${prefix}_${randomBytes(24).toString('base64url').replace(/[-_]/g, '')}`;
+const unguessable = (prefix: string) => `${prefix}_${randomBytes(24).toString('hex')}`;
 
 export function passesLuhn(digits: string): boolean {
   let sum = 0;
@@ -139,7 +139,7 @@ function newIntent(state: DevState, amount: number, currency: string, card: Save
   const intent: Intent = {
     id,
     // The secret names its intent and holds 24 random bytes of its own.
-    secret: `${id}_secret_${randomBytes(24).toString('base64url').replace(/[-_]/g, '')}`,
+    secret: `${id}_secret_${randomBytes(24).toString('hex')}`,
     amount,
     currency,
     card: { brand: card.brand, last4: card.last4 },
