@@ -73,8 +73,8 @@ export function LocaleContextProvider({ children }: { children?: ReactNode }) {
               .mutate({ mutation: UpdateLanguage, variables: { language: AppLocale.toLanguage(action.locale) } })
               .then((answer) => {
                 const decoded = decodeWith(UpdateLanguageAnswer, answer.data);
+                // The answer names the client: it is not written to the console.
                 if (!decoded.ok) return;
-                console.log(decoded.value);
                 self.send({ kind: 'LanguageUpdated' });
               })
               .catch(() => undefined);
