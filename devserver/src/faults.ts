@@ -36,3 +36,44 @@ export class Faults {
     return hits;
   }
 }
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A fault as a control names it, or the reason it cannot be one. */
+export function parseFault(value: unknown): { fault: Fault } | { problem: string } {
+  if (!isObject(value)) return { problem: '"fault" must be an object with a "kind"' };
+  switch (value.kind) {
+    case 'status': {
+      const { status } = value;
+      return typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599
+        ? { fault: { kind: 'status', status } }
+        : { problem: '"status" must be an HTTP status from 100 to 599' };
+    }
+    case 'errorCode':
+      return typeof value.code === 'string' && value.code !== ''
+        ? { fault: { kind: 'errorCode', code: value.code } }
+        : { problem: '"code" must be a text' };
+    case 'graphqlError':
+      return typeof value.message === 'string'
+        ? { fault: { kind: 'graphqlError', message: value.message } }
+        : { problem: '"message" must be a text' };
+    case 'undecodable':
+      return { fault: { kind: 'undecodable' } };
+    case 'delay':
+      return typeof value.ms === 'number' && Number.isFinite(value.ms) && value.ms >= 0
+        ? { fault: { kind: 'delay', ms: value.ms } }
+        : { problem: '"ms" must be a number of milliseconds' };
+    default:
+      return { problem: '"kind" must be one of status, errorCode, graphqlError, undecodable, delay' };
+  }
+}
+
+/** How many requests a fault applies to: 1 when not given, null for every request, else a whole number above 0. */
+export function parseTimes(value: unknown): { times: number | null } | { problem: string } {
+  if (value === undefined) return { times: 1 };
+  if (value === null) return { times: null };
+  return typeof value === 'number' && Number.isInteger(value) && value > 0
+    ? { times: value }
+    : { problem: '"times" must be a whole number above 0, or null' };
+}
