@@ -136,6 +136,8 @@ describe('test controls', () => {
     ['fault', 'status', '{"operation":"Me","fault":{"kind":"status","status":"500"}}'],
     ['fault', 'ms', '{"operation":"Me","fault":{"kind":"delay","ms":"slow"}}'],
     ['fault', 'times', '{"operation":"Me","fault":{"kind":"undecodable"},"times":0}'],
+    ['fault', 'body', '{"operation":"Me","fault":{"kind":"answer"}}'],
+    ['fault', 'status', '{"operation":"Me","fault":{"kind":"echo"}}'],
     ['fault', 'operation', '{"operation":5,"fault":{"kind":"undecodable"}}'],
     ['token-lifetime', 'seconds', '{"seconds":"soon"}'],
     ['token-lifetime', 'seconds', '{}'],

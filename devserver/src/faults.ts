@@ -4,7 +4,11 @@ export type Fault =
   | { kind: 'errorCode'; code: string }
   | { kind: 'graphqlError'; message: string }
   | { kind: 'undecodable' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** This very JSON body, as a proxy or captive portal may answer (status 200 unless given). */
+  | { kind: 'answer'; status: number; body: unknown }
+  /** An error page of this status that echoes the request body, as some proxies' pages do. */
+  | { kind: 'echo'; status: number };
 
 export interface FaultRule {
   operation: string;
@@ -40,16 +44,28 @@ export class Faults {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isStatus = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
+
 /** A fault as a control names it, or the reason it cannot be one. */
 export function parseFault(value: unknown): { fault: Fault } | { problem: string } {
   if (!isObject(value)) return { problem: '"fault" must be an object with a "kind"' };
   switch (value.kind) {
-    case 'status': {
-      const { status } = value;
-      return typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599
-        ? { fault: { kind: 'status', status } }
+    case 'status':
+      return isStatus(value.status)
+        ? { fault: { kind: 'status', status: value.status } }
         : { problem: '"status" must be an HTTP status from 100 to 599' };
+    case 'answer': {
+      const status = value.status ?? 200;
+      if (!isStatus(status)) return { problem: '"status" must be an HTTP status from 100 to 599' };
+      return 'body' in value
+        ? { fault: { kind: 'answer', status, body: value.body } }
+        : { problem: '"body" is missing' };
     }
+    case 'echo':
+      return isStatus(value.status)
+        ? { fault: { kind: 'echo', status: value.status } }
+        : { problem: '"status" must be an HTTP status from 100 to 599' };
     case 'errorCode':
       return typeof value.code === 'string' && value.code !== ''
         ? { fault: { kind: 'errorCode', code: value.code } }
@@ -65,7 +81,7 @@ export function parseFault(value: unknown): { fault: Fault } | { problem: string
         ? { fault: { kind: 'delay', ms: value.ms } }
         : { problem: '"ms" must be a number of milliseconds' };
     default:
-      return { problem: '"kind" must be one of status, errorCode, graphqlError, undecodable, delay' };
+      return { problem: '"kind" must be one of status, errorCode, graphqlError, undecodable, delay, answer, echo' };
   }
 }
 

@@ -53,7 +53,7 @@ const MIME: Record<string, string> = {
 
 /**
  * The largest request body taken by default. The largest request is a result upload: an hour of samples
- * at the trainer's 40 a second is about 10 MB of JSON, so this leaves room for sessions of several hours.
+ * at 50 a second is about 13 MB of JSON, so this leaves room for trainings of several hours.
  */
 export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
@@ -192,6 +192,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const hits: Fault[] = faults.take(operationName);
     for (const fault of hits) {
       if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    }
+    const answer = hits.find((f) => f.kind === 'answer');
+    if (answer?.kind === 'answer') {
+      log(`${operationName}: forced answer`);
+      sendJson(res, answer.status, answer.body);
+      return;
+    }
+    const echo = hits.find((f) => f.kind === 'echo');
+    if (echo?.kind === 'echo') {
+      log(`${operationName}: forced error page echoing the request`);
+      res.writeHead(echo.status, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(`<html><body><h1>Bad gateway</h1><pre>${JSON.stringify(body)}</pre></body></html>`);
+      return;
     }
     const status = hits.find((f) => f.kind === 'status');
     if (status?.kind === 'status') {
