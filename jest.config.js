@@ -21,8 +21,8 @@ const esmPackages = [
 ];
 
 module.exports = {
-  // Screen tests render whole navigators; on a busy shared machine 5 s is too tight for them. Jest reads
-  // this option only here, for every project (inside a project it is ignored with a warning).
+  // Screen tests render whole navigators; on a busy shared machine 5 s is too tight for them. (A
+  // project's own entry is not read: the limit is one for the whole run.)
   testTimeout: 15_000,
   projects: [
     {
