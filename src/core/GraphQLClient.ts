@@ -5,6 +5,7 @@ import { HttpLink } from '@apollo/client/link/http';
 import { map, Observable } from 'rxjs';
 import { platform } from '../platform';
 import * as AppConfig from './AppConfig';
+import { typePolicies } from './CachePolicies';
 import { possibleTypes } from './FragmentTypes';
 import { storedToken, tokenRejected } from './session/StoredSession';
 
@@ -197,7 +198,7 @@ export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
     fetch: createFetch(options.fetch ?? ((input, init) => fetch(input, init))),
   });
   return new ApolloClient({
-    cache: new InMemoryCache({ possibleTypes: possibleTypes() }),
+    cache: new InMemoryCache({ possibleTypes: possibleTypes(), typePolicies }),
     link: ApolloLink.from([variablesLink, authLink, errorLink, timeLimitLink, answerShapeLink, httpLink]),
     devtools: { enabled: false },
   });
