@@ -138,6 +138,8 @@ describe('test controls', () => {
     ['fault', 'times', '{"operation":"Me","fault":{"kind":"undecodable"},"times":0}'],
     ['fault', 'body', '{"operation":"Me","fault":{"kind":"answer"}}'],
     ['fault', 'status', '{"operation":"Me","fault":{"kind":"echo"}}'],
+    ['coach', 'nick', '{"consultantId":null}'],
+    ['coach', 'consultantId', '{"nick":"demo","consultantId":5}'],
     ['fault', 'operation', '{"operation":5,"fault":{"kind":"undecodable"}}'],
     ['token-lifetime', 'seconds', '{"seconds":"soon"}'],
     ['token-lifetime', 'seconds', '{}'],
