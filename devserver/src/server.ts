@@ -7,6 +7,7 @@ import { Faults, type Fault } from './faults';
 import { accountsData } from './resolvers/accounts';
 import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
+import { setStatisticsPending } from './resolvers/statistics';
 import type { RequestContext } from './resolvers/types';
 import { createState, type Account, type DemoAccount, type DevState } from './state';
 
@@ -197,6 +198,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       case 'reset-code-lifetime':
         accountsData(state.current).resetCodeLifetimeSeconds = Number(args.seconds);
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'statistics-pending':
+        // The next n statistics requests (of that result, or any) answer null: statistics not ready yet.
+        setStatisticsPending(
+          state.current,
+          typeof args.resultId === 'string' ? args.resultId : null,
+          Number(args.times ?? 1),
+        );
         sendJson(res, 200, { ok: true });
         return;
       case 'state':
