@@ -17,6 +17,7 @@ import { global } from '../../../ui/GlobalMessages';
 import { Icon } from '../../../ui/icons/Icon';
 import { Loader } from '../../../ui/Loader';
 import { Screen } from '../../../ui/Screen';
+import type { SwiperHandle } from '../../../ui/Swiper';
 import { Text } from '../../../ui/Text';
 import type { DateInput } from '../../../ui/values/DateInput';
 import {
@@ -135,6 +136,8 @@ export interface Frame {
   close?: () => void;
   /** The last button's action: the main stack reset to the tabs. */
   leave(): void;
+  /** A carousel screen's "next" on every card but the last: the carousel in the view reference moves on. */
+  nextCard(): void;
   /** The error view, with its retry when asked for, and always a way out. */
   error(withRetry: boolean): ReactNode;
   /**
@@ -168,6 +171,7 @@ export function ResultFrame({ screen, closable, navigation, onMount, children, t
     view,
     close,
     leave,
+    nextCard: () => (view.current as SwiperHandle | null)?.snapToNext(),
     policy: (first) => (attempt === 0 ? first : 'network-only'),
     error: (withRetry) => (
       <View testID="result.error">

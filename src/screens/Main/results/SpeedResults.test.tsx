@@ -11,6 +11,7 @@ import {
   getResultColor,
   QuicknessOneResult,
   QuicknessSecondResult,
+  QuicknessThirdResult,
   queries,
   quicknessOneSeries,
   towerSeries,
@@ -261,6 +262,41 @@ describe('frame', () => {
     } finally {
       jest.useRealTimers();
       jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('loading', () => {
+  test('a request without an answer ends in the error view at the client\u2019s time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      // The configuration answers; the statistics never do (the request ends only when it is aborted).
+      const hanging = (async (_input: RequestInfo | URL, init?: RequestInit) => {
+        if (String(init?.body).includes('GetConfig')) {
+          return new Response(JSON.stringify({ data: { trainingConfig: null } }), { status: 200 });
+        }
+        return new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      }) as typeof fetch;
+      const { client } = testClient(hanging);
+      renderWithMessages(
+        <ApolloProvider client={client}>
+          <QuicknessThirdResult resultId="r" date={date} closable={false} navigation={navigationSpy()} />
+        </ApolloProvider>,
+      );
+      expect(screen.getByTestId('result.loading')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(59_000);
+      });
+      expect(screen.getByTestId('result.loading')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1_500);
+      });
+      expect(screen.getByTestId('result.error')).toBeTruthy();
+      expect(screen.getByTestId('result.back')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
     }
   });
 });
