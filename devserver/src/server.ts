@@ -431,7 +431,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = pathOf(req);
-    if (path === '/graphql') cors(res);
+    // The card service, like a real one, takes requests of any page that holds its publishable key.
+    if (path === '/graphql' || path?.startsWith('/card-service/')) cors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -443,13 +444,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     } else if (path === '/graphql' && req.method === 'POST') await handleGraphql(req, res);
     else if (path.startsWith('/__control/')) await handleControl(req, res, path.slice('/__control/'.length));
     else if (path.startsWith('/card-service/')) {
+      const read = req.method === 'POST' ? await readBody(req, maxBodyBytes) : { kind: 'Read' as const, text: '' };
+      if (read.kind === 'TooLarge') {
+        sendJson(res, 413, { error: { type: 'invalid_request_error', message: 'Request body too large.' } });
+        return;
+      }
       const answer = cardServiceRequest(
         state.current,
         {
           method: req.method ?? '',
           path: path.slice('/card-service'.length),
           authorization: req.headers.authorization,
-          body: req.method === 'POST' ? await readBody(req) : '',
+          body: read.text,
         },
         new Date(),
         log,
