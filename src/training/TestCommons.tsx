@@ -51,26 +51,47 @@ export interface TransitionProps {
   subtitle: MessageDescriptor;
   title: MessageDescriptor;
   picture: ImageSourcePropType;
+  /** The picture's height (250 on the muscle test's cards). */
+  pictureHeight?: number;
+  /** Whether the warning line shows under 5 seconds left (the margin under the texts goes either way). */
+  warning?: boolean;
+  /** Space under the button. */
+  buttonMargin?: number;
 }
 
 /** The card before a muscle-test step. */
-function Transition({ buttonText, onPress, secondsLeft, subtitle, title, picture }: TransitionProps) {
+function Transition({
+  buttonText,
+  onPress,
+  secondsLeft,
+  subtitle,
+  title,
+  picture,
+  pictureHeight = 250,
+  warning = true,
+  buttonMargin = 0,
+}: TransitionProps) {
   const format = useFormat();
   const warn = secondsLeft < 5;
   return (
     <Screen>
       <Card>
         <View style={[styles.transitionColumn, warn && styles.noBottomMargin]}>
-          <Image source={picture} resizeMode="contain" style={styles.transitionPicture} />
+          <Image
+            source={picture}
+            resizeMode="contain"
+            style={[styles.transitionPicture, { height: pictureHeight }]}
+            testID="transition.picture"
+          />
           <Text type="title" center message={title} style={styles.transitionLine} />
           <Text type="body" center message={subtitle} />
         </View>
-        {warn && (
+        {warn && warning && (
           <InlineMessage.Raw type="warn" style={styles.warnPill} testID="transition.warn">
             {format.formatMessage(messages.transitionWarn, { timeLeft: secondsLeft })}
           </InlineMessage.Raw>
         )}
-        <View style={styles.centre}>
+        <View style={[styles.centre, { marginBottom: buttonMargin }]}>
           <Button message={buttonText} onPress={onPress} type="primary" testID="transition.button" />
         </View>
       </Card>
@@ -158,7 +179,7 @@ const styles = StyleSheet.create({
   },
   transitionColumn: { alignItems: 'center', marginBottom: 32 },
   noBottomMargin: { marginBottom: 0 },
-  transitionPicture: { height: 250, width: '100%', marginBottom: 16 },
+  transitionPicture: { width: '100%', marginBottom: 16 },
   transitionLine: { marginBottom: 16 },
   warnPill: { alignSelf: 'center', marginBottom: 8 },
   centre: { alignItems: 'center' },
