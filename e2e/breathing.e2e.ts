@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
-import { startSignedIn } from './session';
+import { fontsLoaded, prepareTrainer, startSignedIn } from './session';
 
 // The two breathing games on the web build against the simulated trainer, on Playwright's clock
 // (installed before the app loads): Date, timers, display frames and the trainer's samples move
@@ -19,14 +19,6 @@ type Hooks = {
   __sarveloCore: { openMain(route: unknown): void };
 };
 
-/** Waits, in real time, for the app's typeface (its loader gives up after a few seconds of the page's clock). */
-async function fontsLoaded(page: Page) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await page.evaluate(() => document.fonts.check('16px Lato'))) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function signIn({ page, server }: AppSession) {
   await startSignedIn(page, server.url);
   await page.getByTestId('main.MainTabs').waitFor();
@@ -37,18 +29,7 @@ async function signIn({ page, server }: AppSession) {
 async function connectFor(page: Page, route: { vibration: string }) {
   const road = { name: 'Connection', vibration: route.vibration, next: { name: 'ResetDevice', next: route } };
   await page.evaluate((r) => (window as unknown as Hooks).__sarveloCore.openMain(r), road);
-  await page.getByTestId('connection.enable-device.next').click();
-  await page.getByText(/^Nerova \| /).click();
-  await page.getByTestId('connection.connecting').waitFor();
-  await page.clock.runFor(12_000); // connect, discovery and the setup's waits
-  await page.getByTestId('link-test.testing').waitFor();
-  await page.clock.runFor(5100);
-  await page.getByTestId('link-test.next').click();
-  await page.clock.runFor(2100); // the vibration setting's wait
-  for (const step of [0, 1, 2, 3]) {
-    await page.getByTestId(`reset-device.step-${step}`).waitFor();
-    await page.getByTestId('reset-device.next').click();
-  }
+  await prepareTrainer(page);
 }
 
 interface SentResult {

@@ -4,6 +4,7 @@ import { useFormat } from '../i18n/MessageProvider';
 import { defineMessages, type MessageDescriptor } from '../i18n/types';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
+import { Flex } from '../ui/Flex';
 import { Palette } from '../ui/Palette';
 import { Screen } from '../ui/Screen';
 import { InlineMessage } from '../ui/InlineMessage';
@@ -80,7 +81,7 @@ function Transition({
           <Image
             source={picture}
             resizeMode="contain"
-            style={[styles.transitionPicture, { height: pictureHeight }]}
+            style={{ ...styles.transitionPicture, height: pictureHeight }}
             testID="transition.picture"
           />
           <Text type="title" center message={title} style={styles.transitionLine} />
@@ -163,6 +164,59 @@ function Countdown({ hidden = false, durationMs, onEnd }: CountdownProps) {
   return <BottomCard text={`${Math.trunc(left / 1000)}s`} />;
 }
 
+export interface EndCardProps {
+  picture: ImageSourcePropType;
+  /** The picture's height (250 on the muscle test's cards). */
+  pictureHeight?: number;
+  title: MessageDescriptor;
+  subtitle: MessageDescriptor;
+  /** The card's buttons, in a centred column. */
+  children: React.ReactNode;
+}
+
+/** The card at the end of a test or game: a picture, a title, a subtitle and its buttons. */
+function EndCard({ picture, pictureHeight = 250, title, subtitle, children }: EndCardProps) {
+  return (
+    <Screen>
+      <Card>
+        <Card.Header source={picture} height={pictureHeight} title={title} subtitle={subtitle} />
+        <Flex alignItems="center" style={styles.endButtons}>
+          {children}
+        </Flex>
+      </Card>
+    </Screen>
+  );
+}
+
+export interface SaveButtonsProps {
+  save: MessageDescriptor;
+  tryAgain: MessageDescriptor;
+  saving: boolean;
+  onSave(): void;
+  onTryAgain(): void;
+  /** The buttons' test ids are `${testID}.save` and `${testID}.try-again`. */
+  testID: string;
+}
+
+/** The save button (loading while saving) and, except while saving, the try-again under it. */
+function SaveButtons({ save, tryAgain, saving, onSave, onTryAgain, testID }: SaveButtonsProps) {
+  return (
+    <>
+      <Button message={save} type="primary" loading={saving} onPress={onSave} testID={`${testID}.save`} />
+      {!saving && (
+        <Button
+          message={tryAgain}
+          type="inactiveGhost"
+          ghost
+          style={Palette.buttonWithSmallMargin}
+          onPress={onTryAgain}
+          testID={`${testID}.try-again`}
+        />
+      )}
+    </>
+  );
+}
+
 /** count/total in a bottom card. */
 function Counter({ count, total }: { count: number; total: number }) {
   return <BottomCard text={`${count}/${total}`} />;
@@ -170,6 +224,7 @@ function Counter({ count, total }: { count: number; total: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  endButtons: { width: '100%' },
   stripe: {
     position: 'absolute',
     left: 0,
@@ -212,6 +267,8 @@ export const TestCommons = {
   Statement,
   BottomCard,
   Countdown,
+  EndCard,
+  SaveButtons,
   Counter,
   Math: TestMath,
   getBaseLevel,

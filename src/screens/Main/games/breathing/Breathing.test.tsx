@@ -18,6 +18,7 @@ import { FakeSampleLog } from '../../../../training/test/testing/FakeSampleLog';
 import type { VibrationLevelId } from '../../../../training/VibrationLevelId';
 import type { BreathingContainerProps } from './BreathingContainer';
 import { Relax, RelaxContainer } from './Relax';
+import { RelaxCommons } from './RelaxCommons';
 import { RelaxTwo, RelaxTwoContainer } from './RelaxTwo';
 
 const T0 = 1_800_000_000_000;
@@ -270,5 +271,23 @@ describe.each(games)('the %s screen', (name, Game, exerciseId, resultRoute) => {
       vibrationLevelId: 'CONSTANT_20',
     });
     await waitFor(() => expect(stack[how]).toHaveBeenCalledWith(target));
+  });
+});
+
+describe('the breathing intro card', () => {
+  it('draws the picture 200 px high and never warns, whatever the seconds left', () => {
+    renderGame(
+      <RelaxCommons.Transition
+        buttonText={{ id: 'relax.start', defaultMessage: 'Start' }}
+        onPress={() => {}}
+        secondsLeft={4}
+        title={{ id: 't', defaultMessage: 'Rozluźnienie' }}
+        subtitle={{ id: 's', defaultMessage: 'Oddychaj' }}
+        picture={{ uri: 'intro.gif' }}
+      />,
+      connected,
+    );
+    expect(screen.getByTestId('transition.picture').props.style).toEqual(expect.objectContaining({ height: 200 }));
+    expect(screen.queryByTestId('transition.warn')).toBeNull();
   });
 });

@@ -1,20 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
 import type { MainRoute } from '../../../../core/routes/MainRoute';
 import type { StackHandle } from '../../../../core/routes/StackHandle';
 import { DeviceReconnect } from '../../../../device/DeviceReconnect';
-import { DeviceStatus, NerovaContext } from '../../../../device/NerovaContext';
+import { NerovaContext } from '../../../../device/NerovaContext';
 import type { Sample, SampleLog } from '../../../../device/SampleLog';
 import type { MessageDescriptor } from '../../../../i18n/types';
 import type { BackgroundKind } from '../../../../training/ExerciseCommons';
 import { testPictures } from '../../../../training/test/testPictures';
+import { useLinkedMachine } from '../../../../training/test/useLinkedMachine';
 import type { ExerciseId } from '../../../../training/ExerciseId';
 import type { VibrationLevelId } from '../../../../training/VibrationLevelId';
-import { Button } from '../../../../ui/Button';
-import { Card } from '../../../../ui/Card';
-import { Flex } from '../../../../ui/Flex';
-import { Palette } from '../../../../ui/Palette';
-import { Screen } from '../../../../ui/Screen';
 import { BreathingMachine, isGuarded, RelaxTimings } from './BreathingGame';
 import { BreathingStep } from './BreathingStep';
 import { RelaxCommons } from './RelaxCommons';
@@ -52,13 +46,9 @@ export interface BreathingContainerProps {
  * save card stays, since saving needs no link.
  */
 export function BreathingContainer({ game, ...props }: BreathingContainerProps & { game: BreathingGameDefinition }) {
-  const nerova = NerovaContext.use();
-  const latest = useRef({ props, nerova });
-  useLayoutEffect(() => {
-    latest.current = { props, nerova };
-  });
-  const [machine] = useState(
-    () =>
+  const { machine, state, nerova, lost } = useLinkedMachine(
+    props,
+    (latest) =>
       new BreathingMachine({
         getData: () => (latest.current.props.getData ?? NerovaContext.getData)(),
         now: () => Date.now(),
@@ -68,14 +58,6 @@ export function BreathingContainer({ game, ...props }: BreathingContainerProps &
         finish: (resultId) => latest.current.props.finish(resultId),
       }),
   );
-  useEffect(() => {
-    machine.attach();
-    return () => machine.detach();
-  }, [machine]);
-  const state = useSyncExternalStore(machine.subscribe, machine.getState);
-  const lost = DeviceStatus.isLost(nerova.state.status);
-  // Before paint: a step hidden by a lost link is started afresh the moment it can show again.
-  useLayoutEffect(() => machine.syncLink(lost), [machine, lost, state.phase]);
 
   const { phase } = state;
   const { texts } = game;
@@ -109,39 +91,21 @@ export function BreathingContainer({ game, ...props }: BreathingContainerProps &
       );
     case 'Finished':
       return (
-        <Screen>
-          <Card>
-            <Card.Header
-              source={testPictures.finished}
-              height={200}
-              title={texts.finishedTitle}
-              subtitle={texts.finishedSubtitle}
-            />
-            <Flex alignItems="center" style={styles.buttons}>
-              <Button
-                message={texts.save}
-                type="primary"
-                loading={state.saving}
-                onPress={() => machine.save()}
-                testID="relax.save"
-              />
-              {!state.saving && (
-                <Button
-                  message={texts.tryAgain}
-                  type="inactiveGhost"
-                  ghost
-                  style={Palette.buttonWithSmallMargin}
-                  onPress={() => machine.tryAgain()}
-                  testID="relax.try-again"
-                />
-              )}
-            </Flex>
-          </Card>
-        </Screen>
+        <RelaxCommons.EndCard
+          picture={testPictures.finished}
+          pictureHeight={200}
+          title={texts.finishedTitle}
+          subtitle={texts.finishedSubtitle}
+        >
+          <RelaxCommons.SaveButtons
+            save={texts.save}
+            tryAgain={texts.tryAgain}
+            saving={state.saving}
+            onSave={() => machine.save()}
+            onTryAgain={() => machine.tryAgain()}
+            testID="relax"
+          />
+        </RelaxCommons.EndCard>
       );
   }
 }
-
-const styles = StyleSheet.create({
-  buttons: { width: '100%' },
-});

@@ -1,5 +1,5 @@
 import type { Sample, SampleLog } from '../../../../device/SampleLog';
-import { getStepResult } from '../../../../training/test/TestMachine';
+import { getStepResult, saveThenFinish } from '../../../../training/test/TestMachine';
 import type { VibrationLevelId } from '../../../../training/VibrationLevelId';
 
 /** Step indices 0 to 2 stand for the three minutes. */
@@ -166,17 +166,11 @@ export class BreathingMachine {
     const { steps } = this.state;
     if (!this.send({ type: 'Save' })) return;
     this.vibrate('OFF');
-    let saving: Promise<string | undefined>;
-    try {
-      saving = this.deps.save(steps, 0);
-    } catch {
-      saving = Promise.resolve(undefined);
-    }
-    saving
-      .catch(() => undefined)
-      .then((resultId) => {
-        if (this.attached) this.deps.finish(resultId);
-      });
+    saveThenFinish(
+      () => this.deps.save(steps, 0),
+      (resultId) => this.deps.finish(resultId),
+      () => this.attached,
+    );
   }
 
   private vibrate(level: VibrationLevelId): void {

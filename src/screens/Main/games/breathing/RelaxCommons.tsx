@@ -15,6 +15,8 @@ export const RelaxCommons = {
   BottomCard: TestCommons.BottomCard,
   Countdown: TestCommons.Countdown,
   Counter: TestCommons.Counter,
+  EndCard: TestCommons.EndCard,
+  SaveButtons: TestCommons.SaveButtons,
   Math: TestCommons.Math,
   getBaseLevel: TestCommons.getBaseLevel,
 };
