@@ -1,5 +1,6 @@
-// The app-wide sample log against a plain array that is prepended to and filtered, at two log sizes.
-// Every game reads the log once per display frame; the log's costs should stay flat as the run grows.
+// The app-wide sample log against the plain way of keeping samples: an oldest-first array read by
+// binary search, at two log sizes. Every game reads the log once per display frame; the log's costs
+// should stay close to the array's and flat as the run grows.
 import { createSampleLog, type Sample, type SampleLog } from '../src/device/SampleLog';
 import type { Bench } from './run';
 
@@ -7,15 +8,50 @@ const START = 1_700_000_000_000;
 const INTERVAL = 20; // 50 samples a second
 const WINDOW = 5000; // a link test or a muscle-test step reads the last few seconds
 
-function filled(size: number): { log: SampleLog; array: Sample[]; next: () => Sample } {
+/** The baseline: samples oldest first in one array, each read found by a binary search. */
+class SampleArray {
+  readonly list: Sample[] = [];
+
+  append(sample: Sample): void {
+    this.list.push(sample);
+  }
+
+  since(from: number): Sample[] {
+    const list = this.list;
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if ((list[mid] as Sample).time < from) lo = mid + 1;
+      else hi = mid;
+    }
+    return this.newestFirstFrom(lo);
+  }
+
+  newest(count: number): Sample[] {
+    return this.newestFirstFrom(Math.max(0, this.list.length - count));
+  }
+
+  latest(): Sample | undefined {
+    return this.list[this.list.length - 1];
+  }
+
+  private newestFirstFrom(oldest: number): Sample[] {
+    const list = this.list;
+    const out = new Array<Sample>(list.length - oldest);
+    for (let i = list.length - 1, k = 0; i >= oldest; i -= 1, k += 1) out[k] = list[i] as Sample;
+    return out;
+  }
+}
+
+function filled(size: number): { log: SampleLog; array: SampleArray; next: () => Sample } {
   const log = createSampleLog();
-  const array: Sample[] = [];
+  const array = new SampleArray();
   for (let i = 0; i < size; i += 1) {
     const sample = { time: START + i * INTERVAL, relativePressure: i & 1023, absolutePressure: 900 };
     log.append(sample);
-    array.push(sample);
+    array.append(sample);
   }
-  array.reverse(); // the baseline keeps the list newest first, as the store used to
   let time = START + size * INTERVAL;
   const next = () => {
     time += INTERVAL;
@@ -28,31 +64,22 @@ function benchesAt(size: number, label: string): Bench[] {
   const appending = filled(size);
   const reading = filled(size);
   const now = START + size * INTERVAL;
+  const frame = (source: Pick<SampleLog, 'since' | 'newest' | 'latest'>) => {
+    sinkTotal += source.since(now - WINDOW).length;
+    sinkTotal += source.newest(50).length;
+    sinkTotal += source.latest()?.relativePressure ?? 0;
+  };
 
   return [
     {
       name: `sample log: append one sample, log from ${label}`,
-      baseline: () => {
-        appending.array.unshift(appending.next());
-        appending.array.shift(); // keep the size steady so the figure stays at this size
-      },
-      subject: () => {
-        appending.log.append(appending.next());
-      },
+      baseline: () => appending.array.append(appending.next()),
+      subject: () => appending.log.append(appending.next()),
     },
     {
       name: `sample log: one frame's reads (last 5 s, newest 50, latest), ${label}`,
-      baseline: () => {
-        const list = reading.array;
-        sinkTotal += list.filter((s) => s.time >= now - WINDOW).length;
-        sinkTotal += list.slice(0, 50).length;
-        sinkTotal += list[0]?.relativePressure ?? 0;
-      },
-      subject: () => {
-        sinkTotal += reading.log.since(now - WINDOW).length;
-        sinkTotal += reading.log.newest(50).length;
-        sinkTotal += reading.log.latest()?.relativePressure ?? 0;
-      },
+      baseline: () => frame(reading.array),
+      subject: () => frame(reading.log),
     },
   ];
 }
