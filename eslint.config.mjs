@@ -34,6 +34,7 @@ export default tseslint.config(
             'expo-notifications',
             'react-native-webview',
             'expo-localization',
+            '@react-native-community/datetimepicker',
           ],
         },
       ],

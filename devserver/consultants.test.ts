@@ -114,7 +114,12 @@ describe('GET /files/<id>', () => {
     const ids = (answer.data.consultants2.list as { photoIds: string[]; pictureUploadId: string | null }[]).flatMap(
       (c) => [...c.photoIds, ...(c.pictureUploadId ? [c.pictureUploadId] : [])],
     );
-    expect([...ids].sort()).toEqual([...fileIds()].sort());
+    // The table holds the consultants' pictures and the news banners (news.test's own check).
+    expect([...ids].sort()).toEqual(
+      fileIds()
+        .filter((id) => !id.startsWith('news-'))
+        .sort(),
+    );
     const photo = await fetch(`${backend.server.url}/files/${ids[0]}`);
     expect(photo.status).toBe(200);
     expect(photo.headers.get('content-type')).toBe('image/png');

@@ -33,8 +33,9 @@ quiet() {
 step lint bash -c 'npx eslint --max-warnings=0 . && npx prettier --check . >/dev/null'
 step typecheck npx tsc --noEmit
 step "unit tests (UTC)" env TZ=UTC npx jest --ci --json --outputFile="$out/jest-utc.json"
-for zone in America/Santiago Asia/Kathmandu; do
-  # Date conversions are checked again where local midnight can be skipped (Santiago) and at an odd offset.
+for zone in America/Santiago Asia/Kathmandu Africa/Johannesburg Europe/Warsaw; do
+  # Date conversions are checked again where local midnight can be skipped (Santiago), at an odd offset,
+  # at UTC+2 all year (Johannesburg) and in a European zone with daylight saving (Warsaw).
   step "date tests ($zone)" env TZ=$zone npx jest --ci --selectProjects app --testPathPattern '\.tz\.test\.tsx?$' \
     --passWithNoTests --json --outputFile="$out/jest-${zone//\//-}.json"
 done

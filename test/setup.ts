@@ -23,3 +23,12 @@ jest.mock('react-native-webview', () => {
 
 // Stripe's own jest stand-in for its native module (the phone payment adapter imports the SDK).
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+
+// expo-notifications' native module does not exist under jest: the phone push adapter's own test
+// installs a fuller stand-in; this one keeps every other import of it quiet.
+jest.mock('expo-notifications', () => require('../src/platform/push/testing/expoNotificationsMock').mock);
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});

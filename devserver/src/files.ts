@@ -24,12 +24,16 @@ const consultantPictures: Record<string, number> = {
   emily: 2,
 };
 
-const table = new Map<string, { path: string; type: string }>(
-  Object.entries(consultantPictures).flatMap(([name, photos]) => [
+/** How many news banners there are (news-banner-1, …). */
+const newsBanners = 3;
+
+const table = new Map<string, { path: string; type: string }>([
+  ...Object.entries(consultantPictures).flatMap(([name, photos]) => [
     picture(`avatar-${name}`),
     ...Array.from({ length: photos }, (_, i) => picture(`photo-${name}-${i + 1}`)),
   ]),
-);
+  ...Array.from({ length: newsBanners }, (_, i) => picture(`news-banner-${i + 1}`)),
+]);
 
 /** The file of an id, with its content type; none for an id that is not in the table. */
 export function servedFile(id: string): { body: Buffer; type: string } | undefined {

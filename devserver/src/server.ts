@@ -12,6 +12,8 @@ import { cardServiceRequest, saveCard } from './cardService';
 import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
 import { setStatisticsPending } from './resolvers/statistics';
+import { receiversState } from './resolvers/receivers';
+import { newsPage } from './news';
 import type { RequestContext } from './resolvers/types';
 import { createState, type Account, type DemoAccount, type DevState } from './state';
 
@@ -133,7 +135,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!options.quiet) console.log(`[devserver] ${line}`);
   };
   const resolvers = rootResolvers();
-  // The names under which this server is reached ("host:port"), filled once it listens.
+  // This server's own address and the names under which it is reached ("host:port"), filled once it listens.
+  let baseUrl = '';
   const ownHosts = new Set<string>();
 
   const issueToken = (account: Account) =>
@@ -240,7 +243,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
     }
-    const context: RequestContext = { state: state.current, account, now: Date.now(), issueToken, log };
+    const context: RequestContext = { state: state.current, account, now: Date.now(), baseUrl, issueToken, log };
     const errorCode = hits.find((f) => f.kind === 'errorCode');
     const rootValue: Record<string, unknown> = {};
     for (const [name, fn] of Object.entries({ ...resolvers.Query, ...resolvers.Mutation })) {
@@ -375,6 +378,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           results: state.current.results,
           lowBluetoothReports: state.current.lowBluetoothReports,
           contactMessages: state.current.contactMessages,
+          ...receiversState(state.current),
           accounts: [...state.current.accounts.values()].map(({ passwordHash: _hash, ...rest }) => rest),
         });
         return;
@@ -463,7 +467,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(res, answer.status, answer.body);
     } else if (path.startsWith('/files/') && (req.method === 'GET' || req.method === 'HEAD'))
       serveFile(res, path.slice('/files/'.length));
-    else serveStatic(res, path);
+    else if (path.startsWith('/news/') && req.method === 'GET' && newsPage(path) !== undefined) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(newsPage(path));
+    } else serveStatic(res, path);
   }
 
   // Whatever a request holds, it gets an answer and the server keeps running.
@@ -483,6 +490,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   for (const name of [host, 'localhost', '127.0.0.1', '[::1]']) ownHosts.add(`${name}:${port}`.toLowerCase());
+  baseUrl = `http://${host}:${port}`;
   return {
     url: `http://${host}:${port}`,
     get state() {

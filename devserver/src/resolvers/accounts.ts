@@ -3,6 +3,7 @@ import { isAcceptableLogin, isAcceptablePassword } from '../accountRules';
 import { checkPassword, hashPassword } from '../passwords';
 import { findAccount, newId, type Account, type DevState } from '../state';
 import { meConsultant } from './consultants';
+import { notificationConfigOf } from './receivers';
 import type { RequestContext, ResolverModule } from './types';
 
 /** A security code sent by e-mail for a password reset. */
@@ -143,6 +144,8 @@ export const accounts: ResolverModule = {
   Query: {
     me: (_args, { account, state }) =>
       account && {
+        id: account.id,
+        notificationConfig: () => notificationConfigOf(state, account.id),
         trialConsultationAllowed: account.trialConsultationAllowed,
         anonymousClient: { anonymousId: account.anonymousId },
         registeredClient: {

@@ -4,9 +4,11 @@ import { consultants } from './consultants';
 import { contact } from './contact';
 import { statistics } from './statistics';
 import { training } from './training';
+import { news } from './news';
+import { receivers } from './receivers';
 import type { Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics, bookings];
+const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics, bookings, news, receivers];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};

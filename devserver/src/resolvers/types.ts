@@ -5,6 +5,8 @@ export interface RequestContext {
   /** The signed-in account of the request's bearer token, if any. */
   account: Account | null;
   now: number;
+  /** This server's own address (pages and files are served below it). */
+  baseUrl: string;
   issueToken(account: Account): string;
   log(line: string): void;
 }

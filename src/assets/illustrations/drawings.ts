@@ -3,6 +3,7 @@
 import { C } from './colours';
 import { portraits } from './portraits';
 import { resultCircles } from './resultCircles';
+import { newsPictures } from './newsPictures';
 
 export interface Drawing {
   /** The file under src/assets; "@2x" and "@3x" files are written beside it. */
@@ -385,6 +386,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles);
+drawings.push(...resultCircles, ...newsPictures);
 
 export default drawings;

@@ -21,7 +21,10 @@ test('changing the locale changes the texts and keeps the session and the screen
   const requests: string[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (_input, init) => {
     requests.push(String(init?.body));
-    return new Response(JSON.stringify({ data: { updateLanguage: { result: { id: 'client-1' }, errors: [] } } }));
+    const data = String(init?.body).includes('"UpdateReceiver"')
+      ? { updateReceiver: 'REGISTERED' }
+      : { updateLanguage: { result: { id: 'client-1' }, errors: [] } };
+    return new Response(JSON.stringify({ data }));
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   let locale: LocaleContextValue | undefined;
@@ -43,7 +46,10 @@ test('changing the locale changes the texts and keeps the session and the screen
     expect(screen.getByText('TRENINGI')).toBeTruthy();
     expect(screen.getByTestId('main.MainTabs')).toBeTruthy();
     expect(auth?.state.token).toBe(jwt);
-    expect(requests).toEqual([expect.stringContaining('"language":"POLISH"')]);
+    // Besides the push token's registration at start, the one request is the new language.
+    expect(requests.filter((body) => !body.includes('"UpdateReceiver"'))).toEqual([
+      expect.stringContaining('"language":"POLISH"'),
+    ]);
   } finally {
     tabScreens.Training = Training;
   }

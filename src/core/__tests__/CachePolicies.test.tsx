@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MeQuery } from '../../screens/Main/account/MeQuery';
+import { NotificationsConfig } from '../../screens/Main/notifications/NotificationsConfig';
 import { CoachListQuery } from '../../screens/Main/coach/CoachListQuery';
 import { CoachMeDocument, CoachMeQuery } from '../../screens/Main/coach/CoachMeQuery';
 import { fakeFetch, freshPlatform, testClient, withClient, type FetchCall } from '../test/fixtures';
@@ -141,6 +142,44 @@ describe('the cache of the profile queries', () => {
     expect(screen.getByTestId('price').props.children).toBe(JSON.stringify([15000, { PLN: 22000 }]));
     expect(screen.getByTestId('count').props.children).toBe(1);
     expect(countBy(backend.calls)).toEqual({ 'Me (accounts)': 5, Me: 1, Consultants2: 1 });
+  });
+});
+
+describe('the reminder settings beside both Me queries', () => {
+  it('keep every selection of me whole, and fetch GetMe once', async () => {
+    freshPlatform();
+    const backend = fakeFetch((call) => {
+      if (call.body.operationName !== 'GetMe') return answer(call);
+      const notificationConfig = {
+        __typename: 'NotificationConfig',
+        utcTrainingReminder: { __typename: 'Time', hour: 6, minute: 0, second: 0 },
+        trainingReminderEnabled: true,
+        weeklySummaryEnabled: true,
+        periodicallySummaryEnabled: false,
+      };
+      return { body: { data: { me: { __typename: 'MeData', id: 'client-demo', notificationConfig } } } };
+    });
+    const { client } = testClient(backend.fetch);
+    render(
+      <>
+        <MeQuery>{(me) => <Text testID="nick">{me?.registeredClient?.nick ?? '-'}</Text>}</MeQuery>
+        <CoachMeQuery>{(me) => <Text testID="consultant">{me?.consultant?.id ?? '-'}</Text>}</CoachMeQuery>
+        <NotificationsConfig />
+      </>,
+      { wrapper: withClient(client) },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    for (let poll = 0; poll < 3; poll++) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(15_000);
+      });
+    }
+    expect(screen.getByTestId('nick').props.children).toBe('demo');
+    expect(screen.getByTestId('consultant').props.children).toBe('consultant-1');
+    expect(screen.getByTestId('notifications-config.weekly').props.value).toBe(true);
+    expect(countBy(backend.calls)).toEqual({ 'Me (accounts)': 4, Me: 1, GetMe: 1 });
   });
 });
 

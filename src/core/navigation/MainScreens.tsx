@@ -20,6 +20,7 @@ import Account from '../../screens/Main/account/Account';
 import LanguageSettings from '../../screens/Main/account/LanguageSettings';
 import Contact from '../../screens/Main/account/Contact';
 import WebView from '../../screens/Main/account/WebView';
+import NotificationsConfig from '../../screens/Main/notifications/NotificationsConfig';
 import { Legal } from '../../screens/Auth/legal/LegalMenu';
 import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
 import { Relax } from '../../screens/Main/games/breathing/Relax';
@@ -87,7 +88,7 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
     <AuthContext.Consumer>{(auth) => <Account stack={stack} auth={auth} />}</AuthContext.Consumer>
   ),
   LanguageSettings: ({ stack }) => <LanguageSettings stack={stack} />,
-  NotificationsConfig: placeholder('NotificationsConfig'),
+  NotificationsConfig: () => <NotificationsConfig />,
   Contact: () => <Contact />,
   WebView: ({ route }) => <WebView address={route.address} />,
   Legal: ({ stack }) => <Legal stack={stack} />,

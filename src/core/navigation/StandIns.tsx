@@ -6,9 +6,7 @@ import type { ReactNode } from 'react';
 export { NerovaProvider as NerovaContextProvider } from '../../device/NerovaContext';
 
 /** The push-notification manager; draws nothing. */
-export function NotificatonsManager() {
-  return null;
-}
+export { NotificatonsManager } from '../../screens/Main/notifications/NotificatonsManager';
 
 /**
  * The header bell's rule: lit when the last compliance summary is newer than the last-seen time or

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { News } from '../../screens/Main/news/News';
 import { CoachNavigation } from '../../screens/Main/coach/CoachNavigation';
 import type { MainTabName, MainTabRoute } from '../routes/MainTabRoute';
 import type { StackHandle } from '../routes/StackHandle';
@@ -22,6 +23,6 @@ export const tabScreens: Record<MainTabName, ComponentType<TabScreenProps>> = {
   Progress: placeholder('Progress'),
   Training: placeholder('Dashboard'),
   Report: placeholder('Report'),
-  News: placeholder('News'),
+  News: ({ stack }) => <News navigation={stack} />,
   Coach: CoachTab,
 };
