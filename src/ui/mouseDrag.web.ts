@@ -53,19 +53,19 @@ export function useMouseDrag(scroll: RefObject<ScrollView | null>, settle: (dx: 
       event.preventDefault();
     };
     const dragStart = (event: DragEvent) => event.preventDefault(); // pictures are not dragged out
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('pointermove', move);
-    node.addEventListener('pointerup', up);
-    node.addEventListener('pointercancel', up);
-    node.addEventListener('click', click, true);
-    node.addEventListener('dragstart', dragStart);
+    const listeners: [string, (event: never) => void, boolean][] = [
+      ['pointerdown', down, false],
+      ['pointermove', move, false],
+      ['pointerup', up, false],
+      ['pointercancel', up, false],
+      ['click', click, true],
+      ['dragstart', dragStart, false],
+    ];
+    for (const [type, listener, capture] of listeners) node.addEventListener(type, listener as EventListener, capture);
     return () => {
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('pointermove', move);
-      node.removeEventListener('pointerup', up);
-      node.removeEventListener('pointercancel', up);
-      node.removeEventListener('click', click, true);
-      node.removeEventListener('dragstart', dragStart);
+      for (const [type, listener, capture] of listeners) {
+        node.removeEventListener(type, listener as EventListener, capture);
+      }
     };
   }, [scroll, settle]);
 }
