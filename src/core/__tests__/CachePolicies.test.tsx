@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { gql } from '@apollo/client';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MeQuery } from '../../screens/Main/account/MeQuery';
 import { CoachListQuery } from '../../screens/Main/coach/CoachListQuery';
-import { CoachMeQuery } from '../../screens/Main/coach/CoachMeQuery';
+import { CoachMeDocument, CoachMeQuery } from '../../screens/Main/coach/CoachMeQuery';
 import { fakeFetch, freshPlatform, testClient, withClient, type FetchCall } from '../test/fixtures';
 
 // The accounts' `Me` (polled), the coach side's `Me` and `Consultants2` select different fields of
@@ -140,5 +141,88 @@ describe('the cache of the profile queries', () => {
     expect(screen.getByTestId('price').props.children).toBe(JSON.stringify([15000, { PLN: 22000 }]));
     expect(screen.getByTestId('count').props.children).toBe(1);
     expect(countBy(backend.calls)).toEqual({ 'Me (accounts)': 5, Me: 1, Consultants2: 1 });
+  });
+});
+
+describe('the merge rules on their own', () => {
+  it('join a selection of me with its id (a reference) and one without (an inline object)', () => {
+    const { client } = testClient(fakeFetch(() => ({ body: {} })).fetch);
+    const WithId = gql`
+      query GetMe {
+        me {
+          id
+          registeredClient {
+            nick
+          }
+        }
+      }
+    `;
+    const Inline = gql`
+      query Me {
+        me {
+          trialConsultationAllowed
+          registeredClient {
+            currency
+          }
+        }
+      }
+    `;
+    client.writeQuery({
+      query: WithId,
+      data: {
+        me: {
+          __typename: 'MeData',
+          id: 'client-1',
+          registeredClient: { __typename: 'RegisteredClientData', nick: 'demo' },
+        },
+      },
+    });
+    client.writeQuery({
+      query: Inline,
+      data: {
+        me: {
+          __typename: 'MeData',
+          trialConsultationAllowed: true,
+          registeredClient: { __typename: 'RegisteredClientData', currency: 'PLN' },
+        },
+      },
+    });
+    expect(client.readQuery({ query: WithId })).toMatchObject({
+      me: { id: 'client-1', registeredClient: { nick: 'demo' } },
+    });
+    expect(client.readQuery({ query: Inline })).toMatchObject({
+      me: { trialConsultationAllowed: true, registeredClient: { currency: 'PLN' } },
+    });
+  });
+});
+
+describe("the coach side's refresh", () => {
+  it('still updates the cache after the component that handed it out has closed', async () => {
+    jest.useRealTimers();
+    freshPlatform();
+    let trial = true;
+    const backend = fakeFetch((call) => {
+      const reply = answer(call) as { body: { data: { me: Record<string, unknown> } } };
+      return { body: { data: { me: { ...reply.body.data.me, trialConsultationAllowed: trial } } } };
+    });
+    const { client } = testClient(backend.fetch);
+    let refresh: (() => void) | undefined;
+    const view = render(
+      <CoachMeQuery>
+        {(_me, _loading, again) => {
+          refresh = again;
+          return null;
+        }}
+      </CoachMeQuery>,
+      { wrapper: withClient(client) },
+    );
+    await waitFor(() => expect(backend.calls).toHaveLength(1));
+    view.unmount();
+    trial = false;
+    refresh?.();
+    await waitFor(() => expect(backend.calls).toHaveLength(2));
+    await waitFor(() =>
+      expect(client.readQuery({ query: CoachMeDocument })).toMatchObject({ me: { trialConsultationAllowed: false } }),
+    );
   });
 });

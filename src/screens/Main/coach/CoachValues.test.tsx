@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultMessageFormatter } from '../../../i18n/format';
 import { Avatar, getUrl } from './Avatar';
+import { Consultants2Answer } from './CoachListQuery';
 import { Admin, coachProfileOf, ListedAdmin, ServiceTypeDetails } from './CoachRecords';
 import { Location } from './Location';
 import { ServiceType } from './ServiceType';
@@ -142,7 +143,9 @@ describe('the consultant records', () => {
       assignableConsultant: true,
       serviceTypes: ['PERSONAL_VISIT', 'CONSULTATION'],
     });
-    // The list selects the kind of each service only.
+    // The list's count is taken as a whole number; its services name their kind only.
+    expect(Consultants2Answer.parse({ consultants2: { count: 2.7, list: [] } }).consultants2.count).toBe(2);
+    expect(Consultants2Answer.safeParse({ consultants2: { list: [] } }).success).toBe(false);
     expect(ListedAdmin.safeParse({ ...admin, serviceTypeDetails: [{ serviceType: 'CONSULTATION' }] }).success).toBe(
       true,
     );
