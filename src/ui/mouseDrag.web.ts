@@ -18,7 +18,7 @@ export function useMouseDrag(scroll: RefObject<ScrollView | null>, settle: (dx: 
     let drag: { pointer: number; x: number; offset: number; moved: boolean } | undefined;
     let swallowClick = false;
     const down = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      if (event.pointerType !== 'mouse' || event.button !== 0 || !node.contains(event.target as Node)) return;
       drag = { pointer: event.pointerId, x: event.clientX, offset: node.scrollLeft, moved: false };
     };
     const move = (event: PointerEvent) => {
@@ -53,18 +53,23 @@ export function useMouseDrag(scroll: RefObject<ScrollView | null>, settle: (dx: 
       event.preventDefault();
     };
     const dragStart = (event: DragEvent) => event.preventDefault(); // pictures are not dragged out
-    const listeners: [string, (event: never) => void, boolean][] = [
-      ['pointerdown', down, false],
-      ['pointermove', move, false],
-      ['pointerup', up, false],
-      ['pointercancel', up, false],
-      ['click', click, true],
-      ['dragstart', dragStart, false],
+    // The pointer is followed from the document, after the app's own handlers: content that drags
+    // by itself (a chart) stops the press from bubbling there, and the cards then stay put.
+    const page = node.ownerDocument;
+    const listeners: [EventTarget, string, (event: never) => void, boolean][] = [
+      [page, 'pointerdown', down, false],
+      [page, 'pointermove', move, false],
+      [page, 'pointerup', up, false],
+      [page, 'pointercancel', up, false],
+      [node, 'click', click, true],
+      [node, 'dragstart', dragStart, false],
     ];
-    for (const [type, listener, capture] of listeners) node.addEventListener(type, listener as EventListener, capture);
+    for (const [target, type, listener, capture] of listeners) {
+      target.addEventListener(type, listener as EventListener, capture);
+    }
     return () => {
-      for (const [type, listener, capture] of listeners) {
-        node.removeEventListener(type, listener as EventListener, capture);
+      for (const [target, type, listener, capture] of listeners) {
+        target.removeEventListener(type, listener as EventListener, capture);
       }
     };
   }, [scroll, settle]);
