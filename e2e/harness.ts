@@ -36,12 +36,21 @@ export interface OpenOptions {
   /** Runs in the page before the app's code (for example Playwright's clock). */
   beforeLoad?: (page: Page) => Promise<void>;
   path?: string;
+  /** The page's time zone (the machine's by default). */
+  timezoneId?: string;
 }
 
 /** Starts a fresh stand-in backend serving the web build and opens the app in a phone-sized page. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({ webRoot: resolve(__dirname, '..', 'dist'), quiet: true });
-  const context = await (await getBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    timezoneId: options.timezoneId,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -290,6 +290,6 @@ export function newsPage(path: string): string | undefined {
   if (!text) return undefined;
   return `<!doctype html><html lang="${language.slice(0, 2).toLowerCase()}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(text.title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#292B2C;line-height:1.5}h1{font-size:22px;color:#0A78E2}</style>
+<style>html{background:#fff}body{font-family:sans-serif;margin:0;padding:24px;color:#292B2C;line-height:1.5}h1{font-size:22px;color:#0A78E2}</style>
 </head><body><h1>${escape(text.title)}</h1>${text.description ? `<p><b>${escape(text.description)}</b></p>` : ''}<p>${escape(text.body)}</p></body></html>`;
 }

@@ -65,8 +65,8 @@ export function SliderElement({
   );
 }
 
-export function EmptyList() {
-  return <Text type="inactiveText" message={messages.listEmpty} center style={styles.empty} testID="news.empty" />;
+export function EmptyList({ testID = 'news.empty' }: { testID?: string }) {
+  return <Text type="inactiveText" message={messages.listEmpty} center style={styles.empty} testID={testID} />;
 }
 
 export function ListElement({
@@ -164,7 +164,7 @@ function NewsList({
           {entries.length === 0 && <EmptyList />}
           {entries.map((entry) => {
             const variant = chooseVariant(locale, entry.variants);
-            if (!variant) return <EmptyList key={entry.id} />;
+            if (!variant) return <EmptyList key={entry.id} testID={`news.entry.${entry.id}`} />;
             return (
               <ListElement
                 key={entry.id}

@@ -313,6 +313,7 @@ const styles = StyleSheet.create({
   item: {
     backgroundColor: Palette.light,
     borderRadius: 12,
+    padding: 8,
     shadowColor: Palette.lightShadow,
     shadowOpacity: 1,
     shadowRadius: 6,
