@@ -35,3 +35,17 @@ export const nodeFetch: typeof fetch = (input, init) =>
     if (typeof init?.body === 'string') req.write(init.body);
     req.end();
   });
+
+/** Signs the stand-in's demo account in ("SingIn") and answers its session token. */
+export async function demoToken(server: { url: string; demo: { login: string; password: string } }): Promise<string> {
+  const response = await nodeFetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation SingIn($nick: String, $password: String!) { signinRegistered(nick: $nick, password: $password) { result { token } } }',
+      variables: { nick: server.demo.login, password: server.demo.password },
+    }),
+  });
+  return (await response.json()).data.signinRegistered.result.token as string;
+}

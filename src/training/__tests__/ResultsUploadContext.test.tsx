@@ -10,7 +10,7 @@ import { createSimulatedPlatform, type SimulatedPlatform } from '../../platform/
 import type { MemoryStore } from '../../platform/storage/memoryStore';
 import { startDevServer, type DevServer } from '../../../devserver/src/server';
 import { ResultsUploadContext, ResultsUploadProvider, type ResultsUploadValue } from '../ResultsUploadContext';
-import { nodeFetch } from '../__fixtures__/nodeFetch';
+import { demoToken, nodeFetch } from '../__fixtures__/nodeFetch';
 import { flush, request, storedQueue } from '../__fixtures__/queueFixtures';
 
 let server: DevServer;
@@ -35,16 +35,7 @@ let clientId: string;
 
 beforeEach(async () => {
   server = await startDevServer({ quiet: true });
-  const response = await nodeFetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation SingIn($nick: String, $password: String!) { signinRegistered(nick: $nick, password: $password) { result { token } } }',
-      variables: { nick: server.demo.login, password: server.demo.password },
-    }),
-  });
-  const token: string = (await response.json()).data.signinRegistered.result.token;
+  const token: string = await demoToken(server);
   clientId = 'client-demo';
   await persistSession({ clientId, token, anonymousId: undefined, lastSeenNotification: 0, seenNews: [] });
 });

@@ -9,7 +9,7 @@ import type { PushNotification } from '../../../platform/push';
 import { createSimulatedPlatform, type SimulatedPlatform } from '../../../platform/simulated';
 import { receiversData } from '../../../../devserver/src/resolvers/receivers';
 import { startDevServer, type DevServer } from '../../../../devserver/src/server';
-import { nodeFetch } from '../../../training/__fixtures__/nodeFetch';
+import { demoToken, nodeFetch } from '../../../training/__fixtures__/nodeFetch';
 import { NotificatonsManager } from './NotificatonsManager';
 
 // The manager on the simulated push service, against the stand-in backend.
@@ -30,16 +30,7 @@ beforeEach(async () => {
   server = await startDevServer({ quiet: true });
   sim = createSimulatedPlatform();
   installPlatform(sim);
-  const response = await nodeFetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation SingIn($nick: String, $password: String!) { signinRegistered(nick: $nick, password: $password) { result { token } } }',
-      variables: { nick: server.demo.login, password: server.demo.password },
-    }),
-  });
-  sessionToken = (await response.json()).data.signinRegistered.result.token;
+  sessionToken = await demoToken(server);
   sent = [];
 });
 afterEach(() => server.close());
