@@ -1,10 +1,11 @@
 // The training runtime against plain baselines measured in the same run:
-// - one display frame of a scene (butterfly, flower and trail systems) with an hour of samples in the log,
-//   against filtering a plain array of all samples every frame; the frame must not grow with the log;
+// - one display frame of a warm-up-sized scene (hero, 112 items, trail) with a minute and an hour of
+//   samples in the log, against the same frame over a plain oldest-first array read by binary search;
+//   the frame must not grow with the log;
 // - `upload` against a stored queue of 0, 5 and 20 results of 10 minutes at 50 samples a second,
 //   against one JSON.stringify of the whole document and one plain write.
 import './nodeResolve';
-import { createSampleLog, type Sample } from '../src/device/SampleLog';
+import { createSampleLog, type Sample, type SampleLog } from '../src/device/SampleLog';
 import { createMemoryStore } from '../src/platform/storage/memoryStore';
 import { createRecordingReporter } from '../src/platform/crash/recordingReporter';
 import { createQueuePersistence, ResultQueue, type UploadRequest } from '../src/training/ResultQueue';
@@ -16,6 +17,7 @@ import { BasketballGeometry } from '../src/training/scene/BasketballGeometry';
 import type { Entities, Entity, Frame, Renderer } from '../src/training/scene/Entity';
 import { flowerSystem, step, system, trailSamples } from '../src/training/scene/Systems';
 import type { AsyncBench, Bench } from './run';
+import { SampleArray } from './sampleArray';
 
 const START = 1_798_761_600_000;
 const EVERY = 20; // 50 samples a second
@@ -29,49 +31,56 @@ function samplesOver(ms: number, from = START): Sample[] {
   return out;
 }
 
+/**
+ * One display frame of a warm-up-sized scene outside React: the hero's and the items' systems over a
+ * hero and 112 items, then the hero's trail path, as the loop runs them. Every run starts from the same
+ * scene at the same frame time (items caught in one run are back for the next), so each run does the
+ * same work. The baseline runs the same frame over a plain oldest-first array read by binary search.
+ */
 function frameBench(logMs: number, label: string): Bench {
   const samples = samplesOver(logMs);
   const log = createSampleLog();
-  for (const sample of samples) log.append(sample);
-  const array = [...samples].reverse();
+  const array = new SampleArray();
+  for (const sample of samples) {
+    log.append(sample);
+    array.append(sample);
+  }
   const now = START + logMs;
-  const sceneStart = now - 60_000; // the scene started a minute ago
+  const sceneStart = now - 30_000; // 30 s into the game: items 4 to 26 have passed, the rest are on their way
   const base = screen.height - 150;
   const nothing: Renderer = () => null;
-  const entities: Entities = new Map<string, Entity>([
-    ['butterfly', { position: { x: screen.width / 2, y: base }, renderer: nothing }],
-  ]);
-  for (let i = 1; i <= 20; i++) {
-    entities.set(`flower-${i}`, {
-      position: { x: 0, y: base - 100 },
+  const scene: Entities = new Map<string, Entity>();
+  const fractions = [0.1, 0.2, 0.3, 0.4, 0.5, 0.4, 0.3, 0.2, 0.1, 0, 0, 0, 0, 0];
+  for (let k = 4; k < 4 + 112; k++) {
+    const y = base - 40 * (fractions[(k - 4) % fractions.length] ?? 0) * 10;
+    scene.set(`flower${k}`, {
+      position: { x: 0, y },
       renderer: nothing,
-      extra: { kind: 'flower', start: { x: 100 * i, y: base - 100 }, index: i + 60, flower: 'flower' },
+      extra: { kind: 'flower', start: { x: 100 * k, y }, index: k, flower: 'flower-2' },
     });
   }
-  const systems = [system(0.66, 40, base), flowerSystem(() => undefined, sceneStart)];
-  let time = now;
+  scene.set('butterfly', { position: { x: screen.width / 2, y: base }, renderer: nothing });
+  let caught = 0;
+  const systems = [system(0.66, 40, base), flowerSystem(() => (caught += 1), sceneStart)];
+  const frameOver = (source: SampleLog) => {
+    const frame: Frame = { time: now, delta: 16, samples: source, screen };
+    const out = step(systems, new Map(scene), frame);
+    const butterfly = out.get('butterfly')!;
+    const d = BasketballGeometry.getPath(
+      0.66,
+      base,
+      40,
+      trailSamples(frame, sceneStart),
+      butterfly.position,
+      now,
+      screen.height,
+    );
+    if (d.length === 0 || out.size < 80) throw new Error('not the scene it should be');
+  };
   return {
-    name: `training: scene frame, ${label} of samples`,
-    baseline: () => {
-      const since = array.filter((s) => s.time >= sceneStart);
-      if (since.length < 0) throw new Error('unreachable');
-    },
-    subject: () => {
-      time += 16;
-      const frame: Frame = { time, delta: 16, samples: log, screen };
-      const out = step(systems, entities, frame);
-      const butterfly = out.get('butterfly')!;
-      const d = BasketballGeometry.getPath(
-        0.66,
-        base,
-        40,
-        trailSamples(frame, sceneStart),
-        butterfly.position,
-        time,
-        screen.height,
-      );
-      if (d.length === 0) throw new Error('no trail');
-    },
+    name: `training: warm-up scene frame (hero, 112 items, trail), ${label} of samples`,
+    baseline: () => frameOver(array),
+    subject: () => frameOver(log),
   };
 }
 

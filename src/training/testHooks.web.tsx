@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import { createQueuePersistence, ResultQueue, type UploadRequest } from './ResultQueue';
 import type { Sample } from '../device/SampleLog';
 import { Preview, type PreviewName } from './testing/Previews';
-import { readings, SceneProbe, type SceneReadings } from './testing/SceneProbe';
+import { readings, SceneProbe, type SceneName, type SceneReadings } from './testing/SceneProbe';
 
 /** What browser tests reach as `window.__sarveloTraining`. */
 export interface TrainingTestHooks {
@@ -13,8 +13,8 @@ export interface TrainingTestHooks {
    * cannot be reached, then reads the store back as a restarted app would.
    */
   queueRoundTrip(count: number, minutes: number): Promise<{ stored: number; readBack: string[]; queued: string[] }>;
-  /** Shows a scene driven by the trainer over the app. */
-  showScene(): void;
+  /** Shows a scene driven by the trainer over the app: the probe, or a scene whose frames `bench/` measures. */
+  showScene(name?: SceneName): void;
   /** Shows one of the frames or widgets over the app, to look at. */
   showPreview(name: PreviewName): void;
   scene(): SceneReadings;
@@ -79,8 +79,8 @@ export function installTrainingTestHooks(): void {
         queued: first.pending('client-roundtrip').map((entry) => entry.key),
       };
     },
-    showScene() {
-      overlay('SceneProbe', () => SceneProbe);
+    showScene(name = 'probe') {
+      overlay(`SceneProbe-${name}`, () => () => <SceneProbe scene={name} />);
     },
     showPreview(name) {
       overlay(`Preview-${name}`, () => () => <Preview name={name} />);

@@ -130,13 +130,26 @@ export function installSimulationLayer(nerova: SimulatedNerova, pressure: Manual
     event.preventDefault(); // a focused button must not take the released Space as a press
   });
 
+  // Drawn 20 times a second, and written only when a value changes: the page's scenes share the
+  // display frames with this control.
+  const written = new Map<string, string>();
+  const set = (key: string, write: (value: string) => void, value: string) => {
+    if (written.get(key) === value) return;
+    written.set(key, value);
+    write(value);
+  };
   const draw = () => {
-    fill.style.height = `${Math.round(pressure.level() * 100)}%`;
-    dot.style.background = nerova.connected.size > 0 ? '#5ee28a' : nerova.faults.adapterOff ? '#ff6b6b' : '#c9cbd6';
+    set('fill', (v) => (fill.style.height = v), `${Math.round(pressure.level() * 100)}%`);
+    const dotColour = nerova.connected.size > 0 ? '#5ee28a' : nerova.faults.adapterOff ? '#ff6b6b' : '#c9cbd6';
+    set('dot', (v) => (dot.style.background = v), dotColour);
     // A pink dot while the trainer vibrates; its strength is in the panel's tooltip.
-    vibration.style.background = nerova.vibration > 0 ? '#EC65A0' : 'transparent';
-    panel.title = `Simulated Nerova trainer: drag up or hold Space to contract. Vibration ${nerova.vibration}%`;
-    page.document?.defaultView?.requestAnimationFrame(draw);
+    set('vibration', (v) => (vibration.style.background = v), nerova.vibration > 0 ? '#EC65A0' : 'transparent');
+    set(
+      'title',
+      (v) => (panel.title = v),
+      `Simulated Nerova trainer: drag up or hold Space to contract. Vibration ${nerova.vibration}%`,
+    );
   };
   draw();
+  page.document?.defaultView?.setInterval(draw, 50);
 }

@@ -37,7 +37,19 @@ export interface RendererProps {
   frame: Frame;
 }
 
-export type Renderer = ComponentType<RendererProps>;
+/**
+ * Draws one entity. The loop draws an entity again only when a system has put a new object under its
+ * key; a renderer with `drawnFrom` narrows that further: it names the values its drawing is made of,
+ * and the entity is drawn again only when one of them differs from the last drawing (compared with
+ * `Object.is`, in order). A flower off screen, for one, moves every frame but draws nothing new.
+ *
+ * What changes every frame is not drawn again but written to the drawing directly: a `Placed` box
+ * follows its entity's position, and `useSceneFrame` hands each frame to a part that updates itself
+ * (a trail); such a renderer's `drawnFrom` leaves the position and the time out.
+ */
+export type Renderer = ComponentType<RendererProps> & {
+  drawnFrom?: (entity: Entity, frame: Frame) => readonly unknown[];
+};
 
 /** One thing in a scene: where it is, how it is drawn, and its data. */
 export interface Entity {
