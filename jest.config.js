@@ -21,14 +21,15 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Screen tests render whole navigators; on a busy shared machine 5 s is too tight for them. (A
+  // project's own entry is not read: the limit is one for the whole run.)
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      // Screen tests render whole navigators; on a busy shared machine 5 s is too tight for them.
-      testTimeout: 15_000,
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
     },
     {

@@ -1,8 +1,9 @@
 import { deviceBenches } from './device';
 import type { AsyncBench, Bench } from './run';
+import { resultsBenches } from './results';
 import { trainingBenches } from './training';
 
 /** Every benchmark of the app; each area adds its own list here. */
 export async function benches(): Promise<(Bench | AsyncBench)[]> {
-  return [...deviceBenches(), ...(await trainingBenches())];
+  return [...deviceBenches(), ...(await trainingBenches()), ...resultsBenches()];
 }

@@ -2,15 +2,19 @@
 // - one display frame of a warm-up-sized scene (hero, 112 items, trail) with a minute and an hour of
 //   samples in the log, against the same frame over a plain oldest-first array read by binary search;
 //   the frame must not grow with the log;
-// - `upload` against a stored queue of 0, 5 and 20 results of 10 minutes at 50 samples a second,
-//   against one JSON.stringify of the whole document and one plain write.
+// - `upload` against a stored queue of 0, 5 and 20 results of 10 minutes at 50 samples a second, against one
+//   JSON.stringify of the result and one plain write (the least a queue kept on the phone must do), and
+//   `upload` with 20 queued against `upload` with an empty queue;
+// - a start with 20 queued, and the one-time carry-over of a queue document of 20, against parsing that
+//   document (what reading the queue cost when it was one document).
 import './nodeResolve';
 import { createSampleLog, type Sample, type SampleLog } from '../src/device/SampleLog';
 import { createMemoryStore } from '../src/platform/storage/memoryStore';
 import { createRecordingReporter } from '../src/platform/crash/recordingReporter';
-import { createQueuePersistence, ResultQueue, type UploadRequest } from '../src/training/ResultQueue';
+import { ResultQueue, type UploadRequest } from '../src/training/ResultQueue';
 import { encodeEntry } from '../src/training/ResultCodec';
-import { encodeQueueDocument, entrySlot, resultsStorageKey } from '../src/training/ResultQueueDocument';
+import { legacyResultsKey } from '../src/training/ResultQueueDocument';
+import type { MemoryStore } from '../src/platform/storage/memoryStore';
 import type { PendingResult } from '../src/training/ResultRecord';
 import { serializeSteps } from '../src/training/ResultCodec';
 import { BasketballGeometry } from '../src/training/scene/BasketballGeometry';
@@ -104,48 +108,110 @@ function storedEntry(i: number): PendingResult {
   };
 }
 
-async function uploadBench(queued: number): Promise<AsyncBench & { documentBytes: number }> {
-  const entries = Array.from({ length: queued }, (_, i) => storedEntry(i));
-  const text = JSON.stringify({ results: entries.map(encodeEntry) });
-  const store = createMemoryStore({ [resultsStorageKey]: text });
-  const queue = new ResultQueue({
-    persistence: createQueuePersistence(() => store),
+/** The queue document of earlier versions holding `queued` results. */
+function legacyDocument(queued: number): string {
+  return JSON.stringify({ results: Array.from({ length: queued }, (_, i) => encodeEntry(storedEntry(i))) });
+}
+
+function benchQueue(store: MemoryStore): ResultQueue {
+  let n = 0;
+  return new ResultQueue({
     store,
     send: async () => 'result-id',
     clientId: () => 'client-bench',
     vibrationOff: async () => undefined,
     reporter: createRecordingReporter(),
     now: () => START,
-    newKey: (() => {
-      let n = 0;
-      return () => `10000000-0000-4000-8000-${String(++n).padStart(12, '0')}`;
-    })(),
+    newKey: () => `10000000-0000-4000-8000-${String(++n).padStart(12, '0')}`,
     log: () => undefined,
   });
+}
+
+/** A store holding `queued` results as the queue stores them (carried over from a document). */
+async function queueStore(queued: number): Promise<{ store: MemoryStore; documentBytes: number }> {
+  const text = legacyDocument(queued);
+  const store = createMemoryStore({ [legacyResultsKey]: text });
+  await benchQueue(store).start();
+  return { store, documentBytes: text.length };
+}
+
+const uploadRequest: UploadRequest = {
+  trainingPosition: 'LYING',
+  steps: tenMinutes(),
+  resultType: { kind: 'Exercise' },
+  scheduledDate: { year: 2026, month: 12, day: 31 },
+  moduleId: 'STAMINA',
+  exerciseId: 'STAMINA_1',
+  vibrationLevelId: 'OFF',
+};
+
+async function uploader(queued: number) {
+  const { store, documentBytes } = await queueStore(queued);
+  const queue = benchQueue(store);
   await queue.start();
-  const request: UploadRequest = {
-    trainingPosition: 'LYING',
-    steps: tenMinutes(),
-    resultType: { kind: 'Exercise' },
-    scheduledDate: { year: 2026, month: 12, day: 31 },
-    moduleId: 'STAMINA',
-    exerciseId: 'STAMINA_1',
-    vibrationLevelId: 'OFF',
-  };
-  const plain = createMemoryStore();
-  const slots = [entrySlot(storedEntry(queued)), ...entries.map(entrySlot)];
+  if (queue.pending('client-bench').length !== queued) throw new Error('queue not read');
   return {
-    name: `training: upload of 10 min at 50 Hz, ${queued} queued (${(text.length / 1e6).toFixed(1)} MB stored)`,
-    async: true,
-    documentBytes: text.length,
-    baseline: async () => {
-      await plain.setItem(resultsStorageKey, JSON.stringify(encodeQueueDocument(slots)));
-    },
-    subject: async () => {
-      const outcome = await queue.upload(request);
+    documentBytes,
+    upload: async () => {
+      const outcome = await queue.upload(uploadRequest);
       if (outcome.kind !== 'Ok') throw new Error('upload failed');
     },
   };
+}
+
+async function uploadBench(queued: number): Promise<AsyncBench> {
+  const { upload, documentBytes } = await uploader(queued);
+  const plain = createMemoryStore();
+  const entry = storedEntry(queued);
+  return {
+    name: `training: upload of 10 min at 50 Hz, ${queued} queued (${(documentBytes / 1e6).toFixed(1)} MB)`,
+    async: true,
+    baseline: async () => {
+      await plain.setItem(entry.key, JSON.stringify(encodeEntry(entry)));
+    },
+    subject: upload,
+  };
+}
+
+async function queuedAgainstEmpty(): Promise<AsyncBench> {
+  const empty = await uploader(0);
+  const full = await uploader(20);
+  return {
+    name: 'training: upload, 20 queued against an empty queue',
+    async: true,
+    baseline: empty.upload,
+    subject: full.upload,
+  };
+}
+
+async function startBenches(): Promise<AsyncBench[]> {
+  const text = legacyDocument(20);
+  const { store } = await queueStore(20);
+  const parseDocument = async () => {
+    if ((JSON.parse(text) as { results: unknown[] }).results.length !== 20) throw new Error('unexpected');
+  };
+  return [
+    {
+      name: 'training: start with 20 queued against parsing their old document',
+      async: true,
+      baseline: parseDocument,
+      subject: async () => {
+        const queue = benchQueue(store);
+        await queue.start();
+        if (queue.pending('client-bench').length !== 20) throw new Error('queue not read');
+      },
+    },
+    {
+      name: `training: one-time carry-over of a document of 20 (${(text.length / 1e6).toFixed(1)} MB)`,
+      async: true,
+      baseline: parseDocument,
+      subject: async () => {
+        const queue = benchQueue(createMemoryStore({ [legacyResultsKey]: text }));
+        await queue.start();
+        if (queue.pending('client-bench').length !== 20) throw new Error('queue not carried over');
+      },
+    },
+  ];
 }
 
 export async function trainingBenches(): Promise<(Bench | AsyncBench)[]> {
@@ -155,5 +221,7 @@ export async function trainingBenches(): Promise<(Bench | AsyncBench)[]> {
     await uploadBench(0),
     await uploadBench(5),
     await uploadBench(20),
+    await queuedAgainstEmpty(),
+    ...(await startBenches()),
   ];
 }

@@ -17,21 +17,21 @@ type Hooks = {
 const nerova = (page: Page, call: string, ...args: unknown[]) =>
   page.evaluate(`window.__nerova[${JSON.stringify(call)}](...${JSON.stringify(args)})`);
 
-async function openConnection({ page, server }: AppSession) {
+async function openConnection({ page, server }: AppSession, route: unknown = connection) {
   await page.getByTestId('root.Start').waitFor(); // the app has opened its stores
   await startSignedIn(page, server.url);
   await page.getByTestId('main.MainTabs').waitFor();
-  await page.evaluate((route) => (window as unknown as Hooks).__sarveloCore.openMain(route), connection);
+  await page.evaluate((target) => (window as unknown as Hooks).__sarveloCore.openMain(target), route);
   await page.getByTestId('connection.enable-device').waitFor();
 }
 
-/** From the enable-device card to the link test under way. */
-async function connect(page: Page) {
+/** From the enable-device card to the setup's end: the link test under way, or the card given. */
+async function connect(page: Page, outcome = 'link-test.testing') {
   await page.getByTestId('connection.enable-device.next').click();
   await page.getByText(/^Nerova \| /).click();
   await page.getByTestId('connection.connecting').waitFor();
   await page.clock.runFor(12_000); // connect, discovery and the setup's waits
-  await page.getByTestId('link-test.testing').waitFor();
+  await page.getByTestId(outcome).waitFor();
 }
 
 async function backendReports(session: AppSession) {
@@ -110,6 +110,47 @@ describe('device link', () => {
       await screenshot('device-reconnect');
       await page.getByTestId('device-reconnect.reconnect').click();
       await page.getByTestId('connection.enable-device').waitFor();
+    },
+    clock,
+  );
+
+  appTest(
+    'a failed setup leaves the trainer free: the retry connects and the muscle test starts',
+    async (session) => {
+      const { page, screenshot } = session;
+      const now = new Date();
+      const date = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+      const test = { name: 'Test', position: 'LYING', vibration: 'OFF', firstTest: false, date };
+      const onboarding = { name: 'TestOnboarding', position: 'LYING', showIntroduction: true, next: test };
+      await openConnection(session, {
+        name: 'Connection',
+        vibration: 'OFF',
+        next: { name: 'ResetDevice', next: onboarding },
+      });
+      await nerova(page, 'setFault', 'setupFails', true);
+      await connect(page, 'connection.failure');
+      await screenshot('device-setup-failed');
+      expect(await nerova(page, 'connected')).toEqual([]); // cancelled: the trainer advertises again
+      await nerova(page, 'setFault', 'setupFails', false);
+      await page.getByTestId('connection.failure.try-again-from-start').click();
+      await page.getByTestId('connection.enable-device').waitFor();
+      await connect(page);
+      await page.clock.runFor(5100);
+      await page.getByTestId('link-test.next').click();
+      await page.clock.runFor(2100);
+      for (let step = 0; step < 8; step += 1) {
+        // The retry prepares the device once more: two rounds of its four steps.
+        await page.getByTestId(`reset-device.step-${step % 4}`).waitFor();
+        await page.getByTestId('reset-device.next').click();
+      }
+      await page.getByTestId('test-onboarding.start-test').click();
+      await page.getByTestId('transition.button').click();
+      await page.getByTestId('test-step.scene').waitFor();
+      await nerova(page, 'contract', 1500);
+      await page.clock.runFor(3000);
+      await page.getByTestId('test-step.scene').waitFor();
+      expect(await page.getByTestId('device-reconnect').count()).toBe(0);
+      await screenshot('device-retry-muscle-test');
     },
     clock,
   );

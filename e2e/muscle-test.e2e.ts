@@ -129,19 +129,14 @@ interface SentResult {
 
 const results = async (session: AppSession) => ((await session.control('state')) as { results: SentResult[] }).results;
 
-/** The stored upload queue of the web build (its key-value store is IndexedDB). */
+/** The stored upload queue of the web build (its key-value store is IndexedDB), newest entry first. */
 const storedQueue = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string | undefined>((resolve, reject) => {
-        const open = indexedDB.open('sarvelo', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('kv').objectStore('kv').get('sar-results-v4');
-          get.onsuccess = () => resolve(get.result as string | undefined);
-          get.onerror = () => reject(get.error);
-        };
-      }),
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        __sarveloTraining: { storedQueue(): Promise<{ results: { value: { steps: unknown[] } }[] }> };
+      }
+    ).__sarveloTraining.storedQueue(),
   );
 
 // Each run takes the whole test, about six minutes on the page's clock.
@@ -209,14 +204,13 @@ describe('muscle test', () => {
       await page.getByTestId('main.MainTabs').waitFor();
       await screenshot('muscle-test-refused-home');
       expect(await results(session)).toEqual([]);
-      const queued = JSON.parse((await storedQueue(page)) ?? '{}') as { results?: { value: { steps: unknown[] } }[] };
+      const queued = await storedQueue(page);
       expect(queued.results).toHaveLength(1);
-      expect(queued.results?.[0]?.value.steps).toHaveLength(6);
+      expect(queued.results[0]?.value.steps).toHaveLength(6);
 
       await page.reload();
       await page.getByTestId('main.MainTabs').waitFor();
-      const afterReload = JSON.parse((await storedQueue(page)) ?? '{}') as { results?: unknown[] };
-      expect(afterReload.results).toEqual(queued.results);
+      expect((await storedQueue(page)).results).toEqual(queued.results);
       // The browser logs the refused request itself; it is the answer this test asked for.
       for (let i = session.problems.length - 1; i >= 0; i--) {
         if (session.problems[i]!.includes('status of 500')) session.problems.splice(i, 1);

@@ -234,3 +234,35 @@ describe('cards', () => {
     expect(nerova.disconnect).toHaveBeenCalledWith(trainer);
   });
 });
+
+describe('on the simulated trainer', () => {
+  const open = async () => {
+    renderDeviceScreen(<Connection stack={fakeStack()} next={target} vibration="OFF" />, 'store');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  };
+
+  it('a refused Bluetooth permission shows the permission card, with its way to the settings', async () => {
+    services.ble.faults.permissionRefused = true;
+    await open();
+    expect(screen.getByTestId('connection.location')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('connection.location.settings'));
+    expect(services.linking.settingsOpened).toBe(1);
+    services.ble.faults.permissionRefused = false; // granted in the settings
+    fireEvent.press(screen.getByTestId('connection.location.next'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByTestId('connection.enable-device.next'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText(/^Nerova \| /)).toBeTruthy();
+  });
+
+  it('an unauthorised Bluetooth (iOS) shows the Bluetooth card', async () => {
+    const createManager = services.ble.createManager;
+    jest.spyOn(services.ble, 'createManager').mockImplementation(() => {
+      const manager = createManager();
+      return { ...manager, onStateChange: (listener) => manager.onStateChange(() => listener('Unauthorized'), true) };
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('connection.enable-device.next'));
+    expect(screen.getByTestId('connection.bluetooth')).toBeTruthy();
+  });
+});

@@ -69,7 +69,7 @@ describe('connect and set up', () => {
     ['an answer with extra bytes', [0, 7, 2, 0x01, 0xf4, 9, 9], 5, 500],
     ['a short answer: none known', [0, 7, 2, 1], 5, undefined],
     ['another header: none known', [0, 7, 3, 0x01, 0xf4], 5, undefined],
-  ])('feedback %s: F = %d', async (_name, answer, f, feedbackValue) => {
+  ])('feedback %s (answer %j): F = %d', async (_name, answer, f, feedbackValue) => {
     expect(await setupWith(answer)).toEqual({ ok: true, value: feedbackValue });
     const feedback = nerova.written[2]!.bytes;
     expect(feedback).toEqual([0, 1, 7, 0, f, 0, 0, 0x96, 0, 0x64]);
@@ -206,15 +206,48 @@ describe('scan and read loop', () => {
     expect(decodeSampleFrame(values[0])).toBeDefined();
   });
 
-  it('hands a failed read on once as its error and ends the loop', async () => {
+  it.each([
+    ['one failed read is read again at once', () => void (nerova.faults.failingReads = 1), 5, null],
+    ['a second failure in a row ends the loop', () => void (nerova.faults.failingReads = 2), 2, 402],
+    [
+      'a read failing for a lost link is not read again',
+      () => {
+        nerova.faults.lostReadFailsFirst = true;
+        nerova.loseLink();
+      },
+      2,
+      201,
+    ],
+  ])('%s', async (_name, fault, values, code) => {
     const device = trainer();
     await connected(device);
+    const reads = jest.spyOn(device.manager, 'readCharacteristic');
     const calls: unknown[] = [];
     monitorDataStream(device, (error, bytes) => calls.push(error ?? bytes));
-    await jest.advanceTimersByTimeAsync(60);
-    nerova.faults.failingRead = true;
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(calls).toHaveLength(3);
-    expect(calls[2]).toEqual({ message: 'Read failed' });
+    await jest.advanceTimersByTimeAsync(60); // two reads done, the third under way
+    fault();
+    await jest.advanceTimersByTimeAsync(100);
+    const errors = calls.filter((call) => !Array.isArray(call));
+    expect(calls.length - errors.length).toBe(values);
+    expect(errors).toEqual(code === null ? [] : [expect.objectContaining({ code })]);
+    if (code !== null) {
+      const count = reads.mock.calls.length;
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(reads.mock.calls.length).toBe(count); // the loop has ended
+    }
+  });
+
+  it('reads a value of any length by its first bytes', async () => {
+    const device = trainer();
+    await connected(device);
+    const frame = [0, 1, 4, 0x01, 0x02, 0x15, 0x18, 0, 0];
+    const long = BleClient.writeValue([...frame, ...new Array<number>(300_000).fill(0xab)]);
+    jest.spyOn(device.manager, 'readCharacteristic').mockResolvedValueOnce(long);
+    const values: (number[] | null)[] = [];
+    const stop = monitorDataStream(device, (_error, bytes) => values.push(bytes));
+    await jest.advanceTimersByTimeAsync(0);
+    stop();
+    expect(decodeSampleFrame(values[0])).toEqual({ relative: 258, absolute: 5400 });
+    expect(values[0]!.length).toBeLessThanOrEqual(32); // a malformed one is reported by its first bytes, too
   });
 });

@@ -3,7 +3,7 @@
 import { fromByteArray, toByteArray } from 'base64-js';
 import { delay } from '../core/Utils';
 import { platform } from '../platform';
-import type { AdapterState, BleError, BleManager, Subscription } from '../platform/ble';
+import { isLinkLoss, type AdapterState, type BleError, type BleManager, type Subscription } from '../platform/ble';
 
 /** A discovered trainer: the central's record, handed unchanged to every operation. */
 export interface TrainerDevice {
@@ -13,6 +13,18 @@ export interface TrainerDevice {
 }
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/**
+ * How a setup ended that did not complete: `failed` (reported, and a link made was cancelled), `lost`
+ * (the link dropped under it: nothing reported or cancelled) or `cancelled` (a cancel was asked for).
+ */
+export type SetupOutcome = { ok: true; value: number | undefined } | { ok: false; error: unknown; end: SetupEnd };
+export type SetupEnd = 'failed' | 'lost' | 'cancelled';
+
+/** What a setup asks of its link while it runs: once a cancel is asked for, it writes nothing more and says nothing. */
+export interface LinkGuard {
+  readonly cancelling: boolean;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Byte coding
@@ -54,11 +66,26 @@ function writeValue(bytes: readonly number[]): string {
   return fromByteArray(Uint8Array.from(hex, (c) => c.charCodeAt(0)));
 }
 
-/** The frame of a central's Base64 value (fails when it is not Base64 of hex text). */
-function readValue(base64: string): number[] {
-  const text = String.fromCharCode(...toByteArray(base64));
+/**
+ * The frame of a central's Base64 value (fails when it is not Base64 of hex text). With `maxBytes`,
+ * only the frame's first bytes are decoded, however long the value is.
+ */
+function readValue(base64: string, maxBytes = Infinity): number[] {
+  const hexDigits = maxBytes * 2;
+  // Base64 carries 3 bytes of text in 4 characters: decode only the characters the bytes asked for need.
+  const needed = Math.ceil(hexDigits / 3) * 4;
+  const cut = base64.length > needed;
+  const chars = toByteArray(cut ? base64.slice(0, needed) : base64);
+  const length = cut ? Math.min(chars.length, hexDigits) : chars.length;
+  let text = '';
+  for (let i = 0; i < length; i += 8192) {
+    text += String.fromCharCode(...chars.subarray(i, Math.min(length, i + 8192)));
+  }
   return ByteHelpers.fromHexToArrayBuffer(text);
 }
+
+/** The bytes of a value the link decodes: a sample frame or an information answer, and a little more to report. */
+export const VALUE_BYTES_READ = 32;
 
 // ---------------------------------------------------------------------------------------------
 // The central, thinly
@@ -116,8 +143,9 @@ export const BleClient = {
 
   /**
    * The read loop: each read starts when the previous one has completed (no timer). After `stop`, a
-   * read under way still completes and is handed on, then the loop ends. A failed read ends the loop
-   * and is handed on once as the error.
+   * read under way still completes and is handed on, then the loop ends. A failed read is read again
+   * at once; a second failure in a row, a failure after `stop`, or one that says the link is gone
+   * (`isLinkLoss`) ends the loop and is handed on once as the error.
    */
   monitorCharacteristicForService(
     device: TrainerDevice,
@@ -126,7 +154,7 @@ export const BleClient = {
     callback: (error: unknown, value: string | null) => void,
   ): () => void {
     let running = true;
-    const next = () => {
+    const next = (failedBefore: boolean) => {
       BleClient.read(device, service, characteristic).then(
         (value) => {
           try {
@@ -134,12 +162,15 @@ export const BleClient = {
           } catch (error) {
             console.warn('Sample reader failed', error); // a reader's fault must not stop the stream
           }
-          if (running) next();
+          if (running) next(false);
         },
-        (error: unknown) => callback(error ?? new Error('Read failed'), null),
+        (error: unknown) => {
+          if (running && !failedBefore && !isLinkLoss(error)) next(true);
+          else callback(error ?? new Error('Read failed'), null);
+        },
       );
     };
-    next();
+    next(false);
     return () => {
       running = false;
     };
@@ -235,31 +266,52 @@ async function requestInformation(device: TrainerDevice): Promise<string | null>
   return BleClient.read(device, serviceUUID, eventDeviceDataCharacteristicUUID);
 }
 
-export async function setupDevice(device: TrainerDevice): Promise<Outcome<number | undefined>> {
-  await requestInformation(device); // the first answer is discarded
-  const answer = await requestInformation(device);
+/** Thrown between the setup's steps once a cancel of its link is asked for. */
+const setupCancelled = new Error('The setup was cancelled');
+
+export async function setupDevice(
+  device: TrainerDevice,
+  guard: LinkGuard = { cancelling: false },
+): Promise<Outcome<number | undefined>> {
+  const step = <T>(work: () => Promise<T>) => (guard.cancelling ? Promise.reject(setupCancelled) : work());
+  await step(() => requestInformation(device)); // the first answer is discarded
+  const answer = await step(() => requestInformation(device));
   if (answer === null) return { ok: true, value: undefined };
   const feedbackValue = decodeInformationAnswer(readValueOrNull(answer));
-  await setFeedback(device, feedbackValue);
+  await step(() => setFeedback(device, feedbackValue));
   return { ok: true, value: feedbackValue };
 }
 
-/** Connects, discovers, raises the priority, sets the trainer up and switches its vibration off. */
+/**
+ * Connects, discovers, raises the priority, sets the trainer up and switches its vibration off. A
+ * setup that fails after the connect is reported and its link cancelled (a failed cancel is ignored)
+ * before the outcome is given: a single-link trainer left connected would refuse every retry. Once
+ * `guard` says a cancel is asked for, no further step starts and nothing is reported; an error that
+ * says the link is gone ends the setup as `lost`, unreported.
+ */
 export async function connectAndSetup(
   device: TrainerDevice,
   onSlow: (slow: true) => void,
-): Promise<Outcome<number | undefined>> {
+  guard: LinkGuard = { cancelling: false },
+): Promise<SetupOutcome> {
+  let connected: TrainerDevice | undefined;
+  const step = <T>(work: () => Promise<T>) => (guard.cancelling ? Promise.reject(setupCancelled) : work());
   try {
-    const connected = await BleClient.connect(device, onSlow);
-    await BleClient.discoverAllServicesAndCharacteristics(connected);
-    await BleClient.requestHighConnectionPriority(connected);
-    await delay(SETUP_WAIT_AFTER_CONNECT_MS);
-    const setup = await setupDevice(connected);
-    await setVibrations(connected, 0);
-    return setup;
+    connected = await BleClient.connect(device, onSlow);
+    const link = connected;
+    await step(() => BleClient.discoverAllServicesAndCharacteristics(link));
+    await step(() => BleClient.requestHighConnectionPriority(link));
+    await step(() => delay(SETUP_WAIT_AFTER_CONNECT_MS));
+    const setup = await step(() => setupDevice(link, guard));
+    await step(() => setVibrations(link, 0));
+    if (guard.cancelling) throw setupCancelled;
+    return setup.ok ? { ok: true, value: setup.value } : { ok: false, error: setup.error, end: 'failed' };
   } catch (error) {
+    if (guard.cancelling) return { ok: false, error, end: 'cancelled' };
+    if (connected && isLinkLoss(error)) return { ok: false, error, end: 'lost' };
     platform().crashReporter.error('Error while bluetooth connecting to device');
-    return { ok: false, error };
+    if (connected) await BleClient.disconnect(connected).catch(() => undefined);
+    return { ok: false, error, end: 'failed' };
   }
 }
 
@@ -275,15 +327,16 @@ export async function disconnect(device: TrainerDevice): Promise<Outcome<Trainer
 function readValueOrNull(value: string | null): number[] | null {
   if (value === null) return null;
   try {
-    return readValue(value);
+    return readValue(value, VALUE_BYTES_READ);
   } catch {
     return null;
   }
 }
 
 /**
- * Reads sample frames without pause. Each read hands on its decoded bytes (null when the value is
- * absent or not hex text); a failed read hands on its error once and ends the loop.
+ * Reads sample frames without pause. Each read hands on the first bytes of its value (null when the
+ * value is absent or not hex text); a read that fails twice in a row, or says the link is gone, hands
+ * on its error once and ends the loop.
  */
 export function monitorDataStream(
   device: TrainerDevice,

@@ -13,8 +13,11 @@ let nerova: SimulatedNerova;
 let log: SampleLog;
 let current: NerovaValue;
 
+/** Every status the store published, in order. */
+let statuses: DeviceStatus[];
 function Probe() {
   current = NerovaContext.use();
+  if (statuses.at(-1) !== current.state.status) statuses.push(current.state.status);
   return null;
 }
 
@@ -60,6 +63,7 @@ beforeEach(() => {
   services = createSimulatedPlatform({ ble: nerova });
   installPlatform(services);
   log = createSampleLog();
+  statuses = [];
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -82,11 +86,22 @@ describe('mount', () => {
     expect(reports()).toContainEqual(['warning', 'Failed to get persisted state in nerova context']);
   });
 
-  it('asks for fine location and the Bluetooth permissions, then makes one manager', async () => {
-    services.permissions.answers.fineLocation = 'denied';
+  it.each([
+    ['Android 12+, approximate location only', 31, { fineLocation: 'denied' }, false, true],
+    ['Android 12+, Bluetooth refused', 31, {}, true, false],
+    ['Android 11, precise location refused', 30, { fineLocation: 'denied' }, false, false],
+    ['Android 11, precise location granted', 30, {}, false, true],
+  ] as const)('checks the permissions (%s), then makes one manager', async (_name, api, answers, refused, granted) => {
+    services.permissions.apiLevel = api;
+    services.permissions.answers = { ...answers };
+    nerova.faults.permissionRefused = refused;
     await mount();
-    expect(services.permissions.requests).toEqual([['fineLocation', 'bluetoothScan', 'bluetoothConnect']]);
-    expect(current.state.locationGranted).toBe(false);
+    expect(services.permissions.requests).toEqual([
+      api >= 31
+        ? ['fineLocation', 'coarseLocation', 'bluetoothScan', 'bluetoothConnect']
+        : ['fineLocation', 'coarseLocation'],
+    ]);
+    expect(current.state.locationGranted).toBe(granted);
     expect(current.state.adapterState).toBe(0);
     act(() => current.checkLocationAccess());
     await wait(0);
@@ -94,7 +109,7 @@ describe('mount', () => {
   });
 
   it('reports a failed permission check and changes nothing', async () => {
-    jest.spyOn(services.permissions, 'request').mockRejectedValue(new Error('no'));
+    jest.spyOn(services.permissions, 'requestBluetooth').mockRejectedValue(new Error('no'));
     await mount();
     expect(reports()).toEqual([['warning', 'Cannot get location permisions']]);
     expect(current.state.manager).toBeUndefined();
@@ -157,22 +172,72 @@ describe('link', () => {
     expect(kind()).toBe('Connected');
   });
 
-  it('turns a failed setup into ConnectFailed', async () => {
-    nerova.faults.setupFails = true;
+  type Manager = TrainerDevice['manager'];
+  const refuseOnce =
+    (method: 'discoverAllServicesAndCharacteristics' | 'requestHighConnectionPriority' | 'readCharacteristic') =>
+    (manager: Manager) =>
+      void jest.spyOn(manager, method).mockRejectedValueOnce({ message: 'GATT error 133', code: 0 });
+  it.each([
+    ['the discovery', refuseOnce('discoverAllServicesAndCharacteristics')],
+    ['the priority request', refuseOnce('requestHighConnectionPriority')],
+    ['the information read', refuseOnce('readCharacteristic')],
+    ['a command write', () => void (nerova.faults.setupFails = true)],
+    ['feedback value 0', () => void (nerova.devices[0]!.informationAnswer = [0, 7, 2, 0, 0])],
+    ['feedback value 9', () => void (nerova.devices[0]!.informationAnswer = [0, 7, 2, 0, 9])],
+  ])('a setup failing at %s: ConnectFailed once the link is cancelled, and a retry connects', async (_name, fault) => {
     await mount();
+    fault(current.state.manager!);
     const device = await connected();
     expect(current.state.status).toEqual(DeviceStatus.ConnectFailed(device));
+    expect(reports()).toEqual([['error', 'Error while bluetooth connecting to device']]);
+    expect(nerova.connected.size).toBe(0); // the single-link trainer is free again
+    nerova.faults.setupFails = false;
+    nerova.devices[0]!.informationAnswer = [0, 7, 2, 0x01, 0xf4];
+    act(() => current.setStatus(DeviceStatus.Idle));
+    await connected();
+    expect(current.state.status).toMatchObject({ kind: 'Connected', device: { id: TRAINER_ID } });
+    expect(reports()).toHaveLength(1);
   });
 
-  it('an interrupted connect stays Disconnected: the setup that was under way ends unheard', async () => {
+  it('a failed connect cancels nothing', async () => {
+    nerova.faults.connectFails = true;
+    await mount();
+    const cancel = jest.spyOn(current.state.manager!, 'cancelDeviceConnection');
+    const device = await connected();
+    expect(current.state.status).toEqual(DeviceStatus.ConnectFailed(device));
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while connecting', 300],
+    ['while waiting in the setup', 3000],
+    ['while a setup command is under way', 5880],
+  ])('an interrupted connect (%s) stays Disconnected, writes nothing more and says nothing', async (_name, at) => {
     await mount();
     const device = await scanAndConnect();
-    await wait(3000); // connected, waiting in the setup
+    await wait(at);
+    const written = nerova.written.length;
     act(() => current.disconnect(device));
     await wait(200);
     expect(kind()).toBe('Disconnected');
     await wait(15_000);
     expect(kind()).toBe('Disconnected');
+    expect(log.length).toBe(0);
+    expect(nerova.written.length).toBe(written);
+    expect(reports()).toEqual([]);
+    expect(nerova.connected.size).toBe(0);
+  });
+
+  it('a link lost during the setup: Disconnected, nothing reported, nothing cancelled', async () => {
+    await mount();
+    const cancel = jest.spyOn(current.state.manager!, 'cancelDeviceConnection');
+    const device = await scanAndConnect();
+    await wait(3000); // connected, waiting in the setup
+    act(() => nerova.loseLink());
+    await wait(15_000);
+    expect(statuses.filter((status) => status.kind === 'Disconnected')).toEqual([DeviceStatus.Disconnected(device)]);
+    expect(reports()).toEqual([]);
+    expect(cancel).not.toHaveBeenCalled();
     expect(log.length).toBe(0);
   });
 
@@ -196,17 +261,80 @@ describe('link', () => {
     expect(log.length).toBe(count);
   });
 
-  it('ends the stream on a failing read: one report, the link cancelled, Disconnected', async () => {
+  it('reads on after one failed read', async () => {
     await mount();
     await connected();
-    nerova.faults.failingRead = true;
+    nerova.faults.failingReads = 1;
+    const before = log.length;
+    await wait(1000);
+    expect(kind()).toBe('Connected');
+    expect(log.length - before).toBe(39); // one read of the 40 a second failed and was read again
+    expect(reports()).toEqual([]);
+  });
+
+  it('ends the stream on two failed reads in a row: one report, the link cancelled, Disconnected', async () => {
+    await mount();
+    await connected();
+    const cancel = jest.spyOn(current.state.manager!, 'cancelDeviceConnection');
+    nerova.faults.failingReads = 2;
     await wait(300);
     expect(kind()).toBe('Disconnected');
     expect(reports()).toEqual([['error', 'Reading Nerova samples failed']]);
+    expect(cancel).toHaveBeenCalledTimes(1);
     expect(nerova.connected.size).toBe(0);
     const count = log.length;
     await wait(1000);
     expect(log.length).toBe(count);
+  });
+
+  it.each([
+    ['the disconnect event first', false],
+    ['the pending read failing first', true],
+  ])('a lost link with %s: one Disconnected, nothing reported, nothing cancelled', async (_name, readFirst) => {
+    nerova.faults.lostReadFailsFirst = readFirst;
+    await mount();
+    const device = await connected();
+    const manager = current.state.manager!;
+    const cancel = jest.spyOn(manager, 'cancelDeviceConnection');
+    const reads = jest.spyOn(manager, 'readCharacteristic');
+    await wait(10);
+    const readsBefore = reads.mock.calls.length;
+    act(() => nerova.loseLink());
+    await wait(500);
+    expect(statuses.filter((status) => status.kind === 'Disconnected')).toEqual([DeviceStatus.Disconnected(device)]);
+    expect(reports()).toEqual([]);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(reads).toHaveBeenCalledTimes(readsBefore); // a lost link is not read again
+    expect(nerova.connected.size).toBe(0);
+  });
+
+  it('a cancel makes no noise: the read it fails is neither reported nor cancelled again', async () => {
+    await mount();
+    const device = await connected();
+    const cancel = jest.spyOn(current.state.manager!, 'cancelDeviceConnection');
+    await wait(10); // a read under way
+    act(() => current.disconnect(device));
+    await wait(500);
+    expect(kind()).toBe('Disconnected');
+    expect(reports()).toEqual([]);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed cancel lets a read failure that came meanwhile end the link', async () => {
+    await mount();
+    const device = await connected();
+    nerova.faults.cancelFails = true;
+    act(() => current.disconnect(device));
+    nerova.faults.failingReads = 2; // fails within the cancel's 100 ms
+    await wait(80);
+    expect(kind()).toBe('Connected');
+    await wait(100);
+    expect(kind()).toBe('Disconnected');
+    expect(reports().map(([, m]) => m)).toEqual([
+      'Cancelling bluetooth connection - failed',
+      'Unable to disconnect Nerova',
+      'Reading Nerova samples failed',
+    ]);
   });
 
   it('a new connect stops the running stream; the old link cannot override the new one', async () => {
@@ -298,6 +426,6 @@ describe('setVibration', () => {
     nerova.faults.setupFails = true;
     const outcome = current.setVibration('CONSTANT_50').catch((e: unknown) => e);
     await wait(100);
-    await expect(outcome).resolves.toEqual({ message: 'The trainer refused the command' });
+    await expect(outcome).resolves.toMatchObject({ message: 'The trainer refused the command' });
   });
 });

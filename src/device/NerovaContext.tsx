@@ -15,7 +15,7 @@ import {
 import { createStorePersistance, type JsonValue } from '../core/StorePersistence';
 import { platform } from '../platform';
 import { describeError } from '../platform/crash';
-import type { BleManager, Subscription } from '../platform/ble';
+import { isLinkLoss, type BleManager, type Subscription } from '../platform/ble';
 import type { VibrationLevelId } from '../training/VibrationLevelId';
 import {
   BleClient,
@@ -146,13 +146,31 @@ type Action =
   | { type: 'AdapterState'; state: 0 | 1; manager: BleManager }
   | { type: 'LastDeviceRead'; lastDevice: LastDevice | undefined };
 
-/** What lives beside the state and must never be published: the running stream and the connect attempt. */
+/**
+ * One link, from its connect until it is over. While its cancel is under way, failures of its setup
+ * and reads are held back: they are acted on only if the cancel fails. Once the link is over
+ * (cancelled, lost, or replaced by a newer connect), nothing of it is reported or acted on.
+ */
+interface Run {
+  device: TrainerDevice;
+  cancelling: boolean;
+  over: boolean;
+  held?: () => void;
+}
+
+/** Acts on a failure of the run's link now, later (after a failed cancel) or never (the link is over). */
+function whenHeard(run: Run, act: () => void) {
+  if (run.over) return;
+  if (run.cancelling) run.held = act;
+  else act();
+}
+
+/** What lives beside the state and must never be published: the running stream and the current link. */
 interface Link {
   log: SampleLog;
   persistence: ReturnType<typeof persistence>;
   stream?: { device: TrainerDevice; stop(): void };
-  /** Increases with every connect and every successful cancel; an older attempt's outcome is dropped. */
-  attempt: number;
+  run?: Run;
 }
 
 type StoreSelf = Self<NerovaState, Action>;
@@ -163,8 +181,19 @@ function stopStream(link: Link) {
   stream?.stop();
 }
 
-/** Starts the read loop of a set-up trainer; the first valid sample makes the status `Connected`. */
-export function setupStream(device: TrainerDevice, feedbackValue: number | undefined, self: StoreSelf, link: Link) {
+/**
+ * Starts the read loop of a set-up trainer; the first valid sample makes the status `Connected`. The
+ * link ends once: by the central's disconnect event, by a read error that says the link is gone
+ * (both `Disconnected`, nothing reported), or by a read that fails twice in a row (reported, the
+ * link cancelled, `Disconnected`).
+ */
+export function setupStream(
+  device: TrainerDevice,
+  feedbackValue: number | undefined,
+  self: StoreSelf,
+  link: Link,
+  run: Run = { device, cancelling: false, over: false },
+) {
   const reporter = platform().crashReporter;
   let firstSample = false;
   let stopped = false;
@@ -188,15 +217,24 @@ export function setupStream(device: TrainerDevice, feedbackValue: number | undef
     end();
   });
   link.stream = { device, stop: end };
+  const finish = (status: DeviceStatus) => {
+    if (stopped) return;
+    if (link.stream?.stop === end) link.stream = undefined;
+    end();
+    run.over = true;
+    self.send({ type: 'SetStatus', status });
+  };
 
   stopReading = monitorDataStream(device, (error, bytes) => {
     if (stopped) return;
     if (error) {
-      reporter.error('Reading Nerova samples failed', { exception: describeError(error) });
-      if (link.stream?.stop === end) link.stream = undefined;
-      end();
-      void BleClient.disconnect(device).catch(() => undefined);
-      self.send({ type: 'SetStatus', status: DeviceStatus.Disconnected(device) });
+      whenHeard(run, () => {
+        if (stopped) return;
+        const lost = isLinkLoss(error);
+        if (!lost) reporter.error('Reading Nerova samples failed', { exception: describeError(error) });
+        finish(DeviceStatus.Disconnected(device));
+        if (!lost) void BleClient.disconnect(device).catch(() => undefined);
+      });
       return;
     }
     const frame = decodeSampleFrame(bytes);
@@ -214,49 +252,65 @@ export function setupStream(device: TrainerDevice, feedbackValue: number | undef
     link.log.append(makeSample(undefined, relative, absolute));
   });
 
-  disconnection.subscription = device.manager.onDeviceDisconnected(device.id, (_error, lost) => {
-    if (stopped) return;
-    if (link.stream?.stop === end) link.stream = undefined;
-    end();
-    self.send({
-      type: 'SetStatus',
-      status: DeviceStatus.Disconnected({ id: lost.id, name: lost.name ?? device.name, manager: device.manager }),
-    });
-  });
+  disconnection.subscription = device.manager.onDeviceDisconnected(device.id, (_error, lost) =>
+    finish(DeviceStatus.Disconnected({ id: lost.id, name: lost.name ?? device.name, manager: device.manager })),
+  );
 }
 
 function startConnect(device: TrainerDevice, self: StoreSelf, link: Link) {
   // The trainer is chosen: the scan ends (a phone's radio serves one link better without it).
   device.manager.stopDeviceScan();
-  // A new link replaces the running one: its stream stops and its disconnect can no longer override.
+  // A new link replaces the running one: its stream stops and nothing of it can override the new one.
   stopStream(link);
-  link.attempt += 1;
-  const attempt = link.attempt;
-  void connectAndSetup(device, () => self.send({ type: 'ConnectionSlow' })).then((outcome) => {
-    if (attempt !== link.attempt || !self.mounted) return;
-    if (!outcome.ok) self.send({ type: 'SetStatus', status: DeviceStatus.ConnectFailed(device) });
-    else setupStream(device, outcome.value, self, link);
+  if (link.run) link.run.over = true;
+  const run: Run = { device, cancelling: false, over: false };
+  link.run = run;
+  void connectAndSetup(device, () => self.send({ type: 'ConnectionSlow' }), run).then((outcome) => {
+    if (!self.mounted) return;
+    whenHeard(run, () => {
+      if (outcome.ok) {
+        setupStream(device, outcome.value, self, link, run);
+        return;
+      }
+      // A setup stopped for a cancel that then failed did not complete either.
+      const lost = outcome.end === 'lost';
+      if (lost) run.over = true;
+      self.send({ type: 'SetStatus', status: (lost ? DeviceStatus.Disconnected : DeviceStatus.ConnectFailed)(device) });
+    });
   });
 }
 
 function startDisconnect(device: TrainerDevice, self: StoreSelf, link: Link) {
+  const run = link.run?.device.id === device.id && !link.run.over ? link.run : undefined;
+  if (run) run.cancelling = true;
   void cancelConnection(device).then((outcome) => {
+    if (run) run.cancelling = false;
     if (!outcome.ok) {
       platform().crashReporter.warning('Unable to disconnect Nerova', { exception: describeError(outcome.error) });
+      const held = run?.held;
+      if (run) run.held = undefined;
+      held?.();
       return;
     }
+    if (run) {
+      run.over = true; // a setup still under way for this link ends unheard
+      run.held = undefined;
+    }
     if (link.stream?.device.id === device.id) stopStream(link);
-    link.attempt += 1; // a setup still under way for this link ends unheard
     self.send({ type: 'SetStatus', status: DeviceStatus.Disconnected(outcome.value) });
   });
 }
 
-/** The permission check: fine location, and on newer Android the Bluetooth scan and connect permissions. */
+/**
+ * The permission check: what scanning and connecting need on this phone (location before Android 12,
+ * the Bluetooth scan and connect permissions from Android 12). `locationGranted` says whether the app
+ * may scan and connect, so a refused Bluetooth permission shows the permission card too.
+ */
 export function checkLocationAccess(self: StoreSelf) {
   platform()
-    .permissions.request(['fineLocation', 'bluetoothScan', 'bluetoothConnect'])
+    .permissions.requestBluetooth()
     .then(
-      (answers) => self.send({ type: 'LocationChecked', granted: answers.fineLocation === 'granted' }),
+      (granted) => self.send({ type: 'LocationChecked', granted }),
       (error: unknown) => {
         platform().crashReporter.warning('Cannot get location permisions');
         console.log(error);
@@ -342,7 +396,7 @@ export function NerovaProvider({ children, log }: { children?: ReactNode; log?: 
   if (!link.current) {
     // Tests hand the store a log of their own; the app keeps the one log of the run.
     activeLog = log ?? appSampleLog;
-    link.current = { log: activeLog, persistence: persistence(), attempt: 0 };
+    link.current = { log: activeLog, persistence: persistence() };
   }
   const reduce = useMemo(() => reducer(link.current as Link), []);
   const [state, send, self] = useReducerWithSideEffects(reduce, initialState);

@@ -6,11 +6,11 @@ import type { Payment } from './payment';
 import type { Permissions } from './permissions';
 import type { Push } from './push';
 import createPlatformServices from './services';
-import type { KeyValueStore, SecureStore } from './storage';
+import type { KeyListStore, SecureStore } from './storage';
 
 /** Every platform service the app uses. Screens and stores reach the platform only through these. */
 export interface PlatformServices {
-  keyValueStore: KeyValueStore;
+  keyValueStore: KeyListStore;
   secureStore: SecureStore;
   crashReporter: CrashReporter;
   linking: Linking;

@@ -18,7 +18,7 @@ export default function createPlatformServices(): PlatformServices {
     crashReporter,
     linking,
     preferredLanguages,
-    permissions: createSimulatedPermissions(),
+    permissions: createSimulatedPermissions(() => bleCentral.faults.permissionRefused),
     ble: bleCentral,
     push,
     payment,

@@ -80,6 +80,107 @@ function decodeMoment(json: JsonValue, path: string): Moment {
   };
 }
 
+/**
+ * The moments of one step, column by column. A queued result keeps its moments so (16 bytes a moment
+ * instead of an object each), and its record builds the moment objects when they are read.
+ */
+export interface MomentColumns {
+  timeFromStart: Int32Array | Float64Array;
+  absolutePressure: Int32Array | Float64Array;
+  relativePressure: Float64Array;
+}
+
+/** Whole numbers that all fit 32 bits are kept as such; any other value keeps the column in doubles. */
+function compact(column: Float64Array, whole32: boolean): Int32Array | Float64Array {
+  return whole32 ? Int32Array.from(column) : column;
+}
+
+const fits32 = (value: number) => (value | 0) === value;
+
+/** Reads a step's moments into columns; the path of a moment is spelled out only when it fails. */
+function decodeMoments(json: JsonValue, path: string): MomentColumns {
+  const moments = arrayAt(json, 'moments', path);
+  const count = moments.length;
+  const time = new Float64Array(count);
+  const absolute = new Float64Array(count);
+  const relative = new Float64Array(count);
+  let time32 = true;
+  let absolute32 = true;
+  for (let i = 0; i < count; i++) {
+    const moment = moments[i];
+    const t = isObject(moment) ? moment.timeFromStart : undefined;
+    const a = isObject(moment) ? moment.absolutePressure : undefined;
+    const r = isObject(moment) ? moment.relativePressure : undefined;
+    if (!Number.isInteger(t) || !Number.isInteger(a) || typeof r !== 'number' || !Number.isFinite(r)) {
+      decodeMoment(moment ?? null, `${path}.moments[${i}]`);
+      throw new DecodeError(`${path}.moments[${i}]: expected a moment`);
+    }
+    time[i] = t as number;
+    absolute[i] = a as number;
+    relative[i] = r;
+    time32 &&= fits32(t as number);
+    absolute32 &&= fits32(a as number);
+  }
+  return {
+    timeFromStart: compact(time, time32),
+    absolutePressure: compact(absolute, absolute32),
+    relativePressure: relative,
+  };
+}
+
+export function packSteps(steps: readonly ResultStep[]): MomentColumns[] {
+  return steps.map(({ moments }) => {
+    const time = new Float64Array(moments.length);
+    const absolute = new Float64Array(moments.length);
+    const relative = new Float64Array(moments.length);
+    moments.forEach((moment, i) => {
+      time[i] = moment.timeFromStart;
+      absolute[i] = moment.absolutePressure;
+      relative[i] = moment.relativePressure;
+    });
+    return {
+      timeFromStart: compact(time, time.every(fits32)),
+      absolutePressure: compact(absolute, absolute.every(fits32)),
+      relativePressure: relative,
+    };
+  });
+}
+
+export function unpackSteps(steps: readonly MomentColumns[]): ResultStep[] {
+  return steps.map((columns) => {
+    const moments: Moment[] = new Array(columns.relativePressure.length);
+    for (let i = 0; i < moments.length; i++) {
+      moments[i] = {
+        timeFromStart: columns.timeFromStart[i]!,
+        absolutePressure: columns.absolutePressure[i]!,
+        relativePressure: columns.relativePressure[i]!,
+      };
+    }
+    return { moments };
+  });
+}
+
+const packedSteps = new WeakSet<ResultRecord>();
+
+/** A record whose steps are kept in columns: every read of `steps` builds them afresh. */
+function withPackedSteps(record: ResultRecord, steps: readonly MomentColumns[]): ResultRecord {
+  const { steps: _built, score, ...fields } = record;
+  const packed: ResultRecord = {
+    ...fields,
+    get steps() {
+      return unpackSteps(steps);
+    },
+    score,
+  };
+  packedSteps.add(packed);
+  return packed;
+}
+
+/** The same record with its moments kept in columns (the record itself when it already keeps them so). */
+export function compactRecord(record: ResultRecord): ResultRecord {
+  return packedSteps.has(record) ? record : withPackedSteps(record, packSteps(record.steps));
+}
+
 /** Reads a record back; fails with a `DecodeError` on a missing key, a wrong kind or an unknown position or level. */
 export function decodeResult(json: unknown, path = 'value'): ResultRecord {
   if (!isObject(json)) throw new DecodeError(`${path}: expected an object`);
@@ -93,30 +194,31 @@ export function decodeResult(json: unknown, path = 'value'): ResultRecord {
   const vibrationLevelId = VibrationLevelId.tFromJs(vibration);
   if (!vibrationLevelId) throw new DecodeError(`${exercisePath}.vibrationLevelId: unknown level "${vibration}"`);
   const configurationId = json.configurationId;
-  return {
-    isFirstTest: booleanAt(json, 'isFirstTest', path),
-    clientId: stringAt(json, 'clientId', path),
-    scheduledDate: {
-      year: integerAt(date, 'year', `${path}.scheduledDate`),
-      month: integerAt(date, 'month', `${path}.scheduledDate`),
-      day: integerAt(date, 'day', `${path}.scheduledDate`),
+  const steps = arrayAt(json, 'steps', path).map((step, i) => decodeMoments(step, `${path}.steps[${i}]`));
+  const record = withPackedSteps(
+    {
+      isFirstTest: booleanAt(json, 'isFirstTest', path),
+      clientId: stringAt(json, 'clientId', path),
+      scheduledDate: {
+        year: integerAt(date, 'year', `${path}.scheduledDate`),
+        month: integerAt(date, 'month', `${path}.scheduledDate`),
+        day: integerAt(date, 'day', `${path}.scheduledDate`),
+      },
+      doneTime: field(json, 'doneTime', path),
+      // An empty id is what a record without a configuration is written with.
+      configurationId: typeof configurationId === 'string' && configurationId !== '' ? configurationId : undefined,
+      trainingPosition,
+      exerciseWithModule: {
+        moduleId: ModuleId.fromString(stringAt(exercise, 'moduleId', exercisePath)),
+        exerciseId: ExerciseId.fromString(stringAt(exercise, 'exerciseId', exercisePath)),
+        vibrationLevelId,
+      },
+      steps: [],
+      score: decodeScore(json),
     },
-    doneTime: field(json, 'doneTime', path),
-    // An empty id is what a record without a configuration is written with.
-    configurationId: typeof configurationId === 'string' && configurationId !== '' ? configurationId : undefined,
-    trainingPosition,
-    exerciseWithModule: {
-      moduleId: ModuleId.fromString(stringAt(exercise, 'moduleId', exercisePath)),
-      exerciseId: ExerciseId.fromString(stringAt(exercise, 'exerciseId', exercisePath)),
-      vibrationLevelId,
-    },
-    steps: arrayAt(json, 'steps', path).map((step, i): ResultStep => ({
-      moments: arrayAt(step, 'moments', `${path}.steps[${i}]`).map((moment, j) =>
-        decodeMoment(moment, `${path}.steps[${i}].moments[${j}]`),
-      ),
-    })),
-    score: decodeScore(json),
-  };
+    steps,
+  );
+  return record;
 }
 
 export function encode(resultType: ResultType): JsonObject {

@@ -7,7 +7,7 @@ import { platform, type PlatformServices } from '../platform';
 import { addMetadata } from './ResultCodec';
 import { newResultKey } from './ResultKey';
 import { resultWithoutMetadata, SaveResult, SaveStaminaResult, staminaResult } from './ResultMutations';
-import { createQueuePersistence, ResultQueue, UploadOutcome, type SendResult, type UploadRequest } from './ResultQueue';
+import { ResultQueue, UploadOutcome, type SendResult, type UploadRequest } from './ResultQueue';
 import type { PendingResult } from './ResultRecord';
 
 export interface ResultsUploadState {
@@ -62,7 +62,6 @@ function sharedQueue() {
     return outcome.kind === 'Ok' ? outcome.value : undefined;
   };
   const queue = new ResultQueue({
-    persistence: createQueuePersistence(),
     store: platform().keyValueStore,
     send,
     clientId: () => bindings.current?.clientId,
@@ -75,9 +74,15 @@ function sharedQueue() {
   return shared;
 }
 
+/** The queue of this run once the main stack has made it (browser tests and measures read it). */
+export function runningResultQueue(): ResultQueue | undefined {
+  return shared && shared.owner === platform() ? shared.queue : undefined;
+}
+
 /**
  * The upload queue's store, mounted around the main stack. It reads the session's client id on every
- * render: while there is none it publishes the inert value, and the queue it has read stays unseen.
+ * render: while there is none it shows no queue and sends nothing, and the queue it has read stays
+ * unseen; a training that ends then is still queued, for the account signed in last (see `upload`).
  */
 export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
   const clientId = AuthContext.use().state.clientId;
@@ -91,6 +96,9 @@ export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     void queue.start();
   }, [queue]);
+  useEffect(() => {
+    void queue.sessionChanged(clientId);
+  }, [queue, clientId]);
   useEffect(() => {
     bindings.current = mine;
     return () => {
@@ -109,7 +117,7 @@ export function ResultsUploadProvider({ children }: { children?: ReactNode }) {
             uploadAll: () => queue.uploadAll(),
             upload: (request) => queue.upload(request),
           }
-        : defaultValue,
+        : { ...defaultValue, upload: (request) => queue.upload(request) },
     // The queue's version stands for its content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [queue, clientId, version],

@@ -1,6 +1,7 @@
 // The app's illustrations as SVG sources, in the palette's colours. render.ts draws them into the
 // PNG files that the screens name.
 import { C } from './colours';
+import { resultCircles } from './resultCircles';
 
 export interface Drawing {
   /** The file under src/assets; "@2x" and "@3x" files are written beside it. */
@@ -381,5 +382,7 @@ const drawings: Drawing[] = [
     ),
   },
 ];
+
+drawings.push(...resultCircles);
 
 export default drawings;

@@ -1,5 +1,5 @@
 // Draws the illustrations of drawings.ts into PNG files under src/assets (run with
-// `npx tsx src/assets/illustrations/render.ts`; needs the chromium on PATH).
+// `npx tsx src/assets/illustrations/render.ts [part of a file name]`; needs the chromium on PATH).
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -9,7 +9,8 @@ import drawings from './drawings';
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium({ install: false }) });
   const page = await browser.newPage();
-  for (const drawing of drawings) {
+  const only = process.argv[2];
+  for (const drawing of drawings.filter((d) => !only || d.file.includes(only))) {
     for (const scale of drawing.scales ?? [1, 2, 3]) {
       const width = Math.round(drawing.width * scale);
       const height = Math.round(drawing.height * scale);

@@ -35,12 +35,19 @@ export function fakeStack() {
   } satisfies StackHandle;
 }
 
-/** Renders a device screen with Polish default texts, a mocked backend and the given store value. */
-export function renderDeviceScreen(element: ReactElement, nerova: NerovaValue, mocks: MockedResponse[] = []) {
-  const wrap = (value: NerovaValue, child: ReactElement) => (
+/**
+ * Renders a device screen with Polish default texts, a mocked backend and the given store value, or
+ * with the real device store over the installed platform's (simulated) trainer.
+ */
+export function renderDeviceScreen(element: ReactElement, nerova: NerovaValue | 'store', mocks: MockedResponse[] = []) {
+  const wrap = (value: NerovaValue | 'store', child: ReactElement) => (
     <MockedProvider mocks={mocks}>
       <MessageProvider locale="pl" messages={{}}>
-        <NerovaContext.Context.Provider value={value}>{child}</NerovaContext.Context.Provider>
+        {value === 'store' ? (
+          <NerovaContext.Provider>{child}</NerovaContext.Provider>
+        ) : (
+          <NerovaContext.Context.Provider value={value}>{child}</NerovaContext.Context.Provider>
+        )}
       </MessageProvider>
     </MockedProvider>
   );

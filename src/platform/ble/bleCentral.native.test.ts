@@ -2,6 +2,7 @@ import type { BleCentral } from './index';
 
 // The phone library, standing in for the native module: its scan can be refused outright.
 const mockPlx = {
+  readCharacteristicForDevice: jest.fn(),
   startDeviceScan: jest.fn(),
   stopDeviceScan: jest.fn(),
   destroy: jest.fn(),
@@ -27,6 +28,14 @@ describe('the phone central', () => {
     bleCentral.createManager().startDeviceScan(listener);
     await flush();
     expect(listener).toHaveBeenCalledWith({ message: 'BluetoothUnauthorized', code: 101 }, null);
+  });
+
+  it("hands a failed operation on with the library's error code", async () => {
+    mockPlx.readCharacteristicForDevice.mockRejectedValueOnce({ message: 'Device X was disconnected', errorCode: 201 });
+    await expect(bleCentral.createManager().readCharacteristic('X', 'service', 'characteristic')).rejects.toEqual({
+      message: 'Device X was disconnected',
+      code: 201,
+    });
   });
 
   it('leaves no rejection unhandled when stopping a scan, setting the log level or destroying fails', async () => {

@@ -17,12 +17,36 @@ export interface ScannedDevice {
 
 export interface BleError {
   message: string;
-  /** The platform's error code, when it gives one. */
+  /** The library's error code (`BleErrorCode`), when it gives one. */
   code?: number | string;
+}
+
+/** The error codes of react-native-ble-plx that the link tells apart; the simulated trainer gives the same. */
+export const BleErrorCode = {
+  UnknownError: 0,
+  BluetoothManagerDestroyed: 1,
+  OperationCancelled: 2,
+  BluetoothUnauthorized: 101,
+  BluetoothPoweredOff: 102,
+  DeviceConnectionFailed: 200,
+  /** An operation under way when the link ended. */
+  DeviceDisconnected: 201,
+  DeviceAlreadyConnected: 203,
+  /** An operation asked of a device without a link. */
+  DeviceNotConnected: 205,
+  CharacteristicWriteFailed: 401,
+  CharacteristicReadFailed: 402,
+} as const;
+
+/** Whether an operation failed because the device has no link (any more): the link is lost, not faulty. */
+export function isLinkLoss(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === BleErrorCode.DeviceDisconnected || code === BleErrorCode.DeviceNotConnected;
 }
 
 export type LogLevel = 'None' | 'Verbose' | 'Debug' | 'Info' | 'Warning' | 'Error';
 
+/** Every operation that fails rejects with a `BleError`. */
 export interface BleManager {
   setLogLevel(level: LogLevel): void;
   onStateChange(listener: (state: AdapterState) => void, emitCurrentState: boolean): Subscription;

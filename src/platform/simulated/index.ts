@@ -27,14 +27,15 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
       return preferredLanguages.languages;
     },
   };
+  const ble = overrides.ble ?? createSimulatedNerova();
   return {
     keyValueStore: createMemoryStore(),
     secureStore: createMemoryStore(),
     crashReporter: createRecordingReporter(),
     linking: createSimulatedLinking(),
     preferredLanguages,
-    permissions: createSimulatedPermissions(),
-    ble: createSimulatedNerova(),
+    permissions: createSimulatedPermissions(() => ble.faults.permissionRefused),
+    ble,
     push: createSimulatedPush(),
     payment: createSimulatedPayment(),
     ...overrides,

@@ -7,12 +7,16 @@ import type { SimulatedNerova, TrainerFaults } from '../ble/simulated/SimulatedN
 /** What browser tests reach as `window.__nerova`. */
 export interface NerovaTestHooks {
   faults: TrainerFaults;
-  setFault(name: keyof TrainerFaults, on: boolean): void;
+  /** Sets a fault switch: `true`/`false`, or for `failingReads` the number of reads to fail. */
+  setFault<K extends keyof TrainerFaults>(name: K, value: TrainerFaults[K]): void;
   setAdapterOn(on: boolean): void;
   loseLink(): void;
   press(): void;
   release(): void;
+  /** An exact held contraction level, 0..1 (no body dynamics, no noise). */
   setLevel(level: number): void;
+  /** One realistic contraction of `ms` (full effort by default). */
+  contract(ms: number, effort?: number): void;
   vibration(): number;
   feedback(): number | null;
   connected(): string[];
@@ -22,14 +26,15 @@ export interface NerovaTestHooks {
 export function createTestHooks(nerova: SimulatedNerova, pressure: ManualPressure): NerovaTestHooks {
   return {
     faults: nerova.faults,
-    setFault: (name, on) => {
-      nerova.faults[name] = on;
+    setFault: (name, value) => {
+      nerova.faults[name] = value;
     },
     setAdapterOn: (on) => nerova.setAdapterOn(on),
     loseLink: () => nerova.loseLink(),
     press: () => pressure.press(),
     release: () => pressure.release(),
     setLevel: (level) => pressure.setLevel(level),
+    contract: (ms, effort) => pressure.contract(ms, effort),
     vibration: () => nerova.vibration,
     feedback: () => nerova.feedback,
     connected: () => [...nerova.connected],
@@ -103,11 +108,11 @@ export function installSimulationLayer(nerova: SimulatedNerova, pressure: Manual
   panel.addEventListener('pointerdown', (event) => {
     dragging = true;
     panel.setPointerCapture(event.pointerId);
-    pressure.setLevel(levelAt(event));
+    pressure.drive(levelAt(event));
     event.preventDefault();
   });
   panel.addEventListener('pointermove', (event) => {
-    if (dragging) pressure.setLevel(levelAt(event));
+    if (dragging) pressure.drive(levelAt(event));
   });
   const endDrag = () => {
     if (!dragging) return;

@@ -1,8 +1,16 @@
-/** A store of strings by key. Values may be tens of megabytes (the result queue is one document). */
+/** A store of strings by key. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+/**
+ * The app's plain store: it can also list its keys (the result queue keeps one key per result).
+ * Values may be several megabytes.
+ */
+export interface KeyListStore extends KeyValueStore {
+  getAllKeys(): Promise<string[]>;
 }
 
 /**

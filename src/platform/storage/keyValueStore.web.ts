@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './index';
+import type { KeyListStore } from './index';
 
 // IndexedDB: localStorage holds only about 5 MB per origin, the result queue can hold far more.
 const DB_NAME = 'sarvelo';
@@ -32,7 +32,7 @@ async function run<T>(mode: IDBTransactionMode, op: (store: IDBObjectStore) => I
   });
 }
 
-export function createIndexedDbStore(): KeyValueStore {
+export function createIndexedDbStore(): KeyListStore {
   return {
     async getItem(key) {
       const value = await run<unknown>('readonly', (s) => s.get(key));
@@ -44,8 +44,12 @@ export function createIndexedDbStore(): KeyValueStore {
     async removeItem(key) {
       await run('readwrite', (s) => s.delete(key));
     },
+    async getAllKeys() {
+      const keys = await run<IDBValidKey[]>('readonly', (s) => s.getAllKeys());
+      return keys.filter((key): key is string => typeof key === 'string');
+    },
   };
 }
 
-const keyValueStore: KeyValueStore = createIndexedDbStore();
+const keyValueStore: KeyListStore = createIndexedDbStore();
 export default keyValueStore;

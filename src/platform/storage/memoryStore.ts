@@ -1,7 +1,7 @@
-import type { KeyValueStore } from './index';
+import type { KeyListStore } from './index';
 
 /** An in-memory store with fault switches, for tests and simulations. */
-export interface MemoryStore extends KeyValueStore {
+export interface MemoryStore extends KeyListStore {
   readonly data: Map<string, string>;
   /** When set, reads (or writes) fail with this error. */
   failReads: Error | null;
@@ -26,7 +26,12 @@ export function createMemoryStore(initial: Record<string, string> = {}): MemoryS
     },
     async removeItem(key) {
       if (store.failWrites) throw store.failWrites;
+      store.writes += 1;
       store.data.delete(key);
+    },
+    async getAllKeys() {
+      if (store.failReads) throw store.failReads;
+      return [...store.data.keys()];
     },
   };
   return store;

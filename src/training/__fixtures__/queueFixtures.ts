@@ -1,10 +1,11 @@
 import type { Sample } from '../../device/SampleLog';
 import { createRecordingReporter } from '../../platform/crash/recordingReporter';
 import { createMemoryStore, type MemoryStore } from '../../platform/storage/memoryStore';
-import { createQueuePersistence, ResultQueue, type SendResult, type UploadRequest } from '../ResultQueue';
-import { resultsStorageKey } from '../ResultQueueDocument';
-import type { JsonValue } from '../Json';
+import { ResultQueue, type SendResult, type UploadRequest } from '../ResultQueue';
+import { QueueKeys } from '../ResultQueueDocument';
 import type { ResultRecord, ResultType } from '../ResultRecord';
+
+export { storedQueue, type StoredEntryJson } from './storedQueue';
 
 export interface Sent {
   type: ResultType;
@@ -31,7 +32,6 @@ export function makeQueue(
   let keys = 0;
   const vibrationOff = jest.fn(async () => undefined);
   const queue = new ResultQueue({
-    persistence: createQueuePersistence(() => store),
     store,
     send: options.send ?? (async () => undefined),
     clientId: options.clientId ?? (() => 'client-1'),
@@ -57,15 +57,17 @@ export const request = (overrides: Partial<UploadRequest> = {}): UploadRequest =
   ...overrides,
 });
 
-/** An entry of the stored document, as far as the tests look into it. */
-export interface StoredEntryJson {
-  key: string;
-  type: JsonValue;
-  value: { clientId: string; configurationId: JsonValue };
-}
-
-export function storedDocument(store: MemoryStore): { results: StoredEntryJson[] } {
-  return JSON.parse(store.data.get(resultsStorageKey) ?? 'null');
+/** A store holding these entries (JSON values, newest first) as the queue stores them. */
+export function storeWith(entries: readonly unknown[]): MemoryStore {
+  const store = createMemoryStore();
+  entries.forEach((entry, i) => {
+    const key = (entry as { key?: unknown } | null)?.key;
+    store.data.set(
+      QueueKeys.queued(1_700_000_000_000 + entries.length - i, typeof key === 'string' ? key : `entry-${i}`),
+      JSON.stringify(entry),
+    );
+  });
+  return store;
 }
 
 /** Lets every settled promise run its continuations. */

@@ -47,6 +47,13 @@ describe('record JSON', () => {
   it.each<[string, ResultRecord]>([
     ['full', record],
     ['no score, no configuration', { ...record, score: undefined, configurationId: undefined }],
+    [
+      'beyond 32 bits',
+      {
+        ...record,
+        steps: [{ moments: [{ timeFromStart: 2 ** 40, absolutePressure: -(2 ** 33), relativePressure: 1e-7 }] }],
+      },
+    ],
   ])('round-trips a %s record', (_name, value) => {
     const json = JSON.parse(JSON.stringify(ResultCodec.encodeResult(value)));
     expect(ResultCodec.decodeResult(json)).toEqual(value);
@@ -71,6 +78,22 @@ describe('record JSON', () => {
     const json = base();
     spoil(json);
     expect(() => ResultCodec.decodeResult(json)).toThrow();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a moment without its time', { absolutePressure: 1, relativePressure: 1 }, 'timeFromStart: missing'],
+    [
+      'a moment with a text pressure',
+      { timeFromStart: 1, absolutePressure: '1', relativePressure: 1 },
+      'absolutePressure: expected a number',
+    ],
+    ['a moment that is not an object', 5, 'expected an object'],
+  ])('names the place of %s', (_name, moment, message) => {
+    const json = base();
+    json.steps[0].moments.push(moment);
+    expect(() => ResultCodec.decodeResult(json)).toThrow(
+      `value.steps[0].moments[1]${message.startsWith('expected') ? ': ' : '.'}${message}`,
+    );
   });
 
   it.each<[string, (json: Record<string, any>) => void, Partial<ResultRecord>]>([

@@ -11,7 +11,7 @@ import type { MemoryStore } from '../../platform/storage/memoryStore';
 import { startDevServer, type DevServer } from '../../../devserver/src/server';
 import { ResultsUploadContext, ResultsUploadProvider, type ResultsUploadValue } from '../ResultsUploadContext';
 import { nodeFetch } from '../__fixtures__/nodeFetch';
-import { flush, request, storedDocument } from '../__fixtures__/queueFixtures';
+import { flush, request, storedQueue } from '../__fixtures__/queueFixtures';
 
 let server: DevServer;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -50,13 +50,15 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-/** Mounts the queue's store as the main stack does; `value()` is what its readers see. */
+/**
+ * Mounts the queue's store as the main stack does; `value()` is what its readers see, `signIn` renders it
+ * again with another session's client id (none: the session has ended).
+ */
 function mount(options: { signedOut?: boolean } = {}) {
-  const session = options.signedOut ? undefined : clientId;
   let seen: ResultsUploadValue | undefined;
   const setVibration = jest.fn(async () => undefined);
   const client = createGraphQLClient({ endpoint: `${server.url}/graphql`, fetch: nodeFetch });
-  const view = render(
+  const tree = (session: string | undefined) => (
     <ApolloProvider client={client}>
       <AuthContext.Context.Provider value={{ ...signedOut, state: { ...signedOut.state, clientId: session } }}>
         <NerovaContext.Context.Provider value={{ ...NerovaContext.defaultValue, setVibration }}>
@@ -65,9 +67,14 @@ function mount(options: { signedOut?: boolean } = {}) {
           </ResultsUploadProvider>
         </NerovaContext.Context.Provider>
       </AuthContext.Context.Provider>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
-  return { view, setVibration, value: () => seen! };
+  const view = render(tree(options.signedOut ? undefined : clientId));
+  const signIn = async (session: string | undefined) => {
+    view.rerender(tree(session));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  };
+  return { view, setVibration, value: () => seen!, signIn };
 }
 
 const store = () => platform().keyValueStore as MemoryStore;
@@ -94,7 +101,7 @@ describe('ResultsUploadContext against the stand-in backend', () => {
       expect.not.arrayContaining(['score', 'configurationId', 'isFirstTest']),
     );
     expect(value().state.pending).toEqual([]);
-    expect(storedDocument(store()).results).toEqual([]);
+    expect((await storedQueue(store())).results).toEqual([]);
   });
 
   it('sends stamina levels oldest first, beside the steps', async () => {
@@ -151,7 +158,7 @@ describe('ResultsUploadContext against the stand-in backend', () => {
       await expect(early).resolves.toMatchObject({ kind: 'Ok' });
     });
     expect(server.state.results).toHaveLength(2);
-    expect(storedDocument(store()).results).toEqual([]);
+    expect((await storedQueue(store())).results).toEqual([]);
   });
 
   it('keeps sending when the main stack is mounted afresh in one go (an app link opened in the app)', async () => {
@@ -178,7 +185,27 @@ describe('ResultsUploadContext against the stand-in backend', () => {
     const { value } = mount({ signedOut: true });
     await act(flush);
     expect(await settle(() => value().upload(request()))).toEqual({ kind: 'Error' });
-    expect(store().data.has('sar-results-v4')).toBe(false);
+    expect((await storedQueue(store())).results).toEqual([]);
     expect(server.state.results).toHaveLength(0);
+  });
+
+  it('queues a training that ends after its session did, and sends it when that account, not another, signs in', async () => {
+    const { value, signIn } = mount();
+    await act(flush);
+    const upload = value().upload;
+    await signIn(undefined);
+    expect(await settle(() => upload(request()))).toEqual({ kind: 'Error' });
+    expect(await settle(() => value().upload(request({ score: { score: 1, maxScore: 2 } })))).toEqual({
+      kind: 'Error',
+    });
+    expect(value().state.pending).toEqual([]);
+    expect((await storedQueue(store())).results.map((entry) => entry.value.clientId)).toEqual([clientId, clientId]);
+    await signIn('client-other');
+    expect(value().state.pending).toEqual([]);
+    expect(server.state.results).toHaveLength(0);
+    await signIn(clientId);
+    expect(server.state.results).toHaveLength(2);
+    expect(value().state.pending).toEqual([]);
+    expect((await storedQueue(store())).results).toEqual([]);
   });
 });

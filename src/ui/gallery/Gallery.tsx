@@ -9,6 +9,7 @@ import { Background } from '../Background';
 import { Button, type ButtonType } from '../Button';
 import { Card } from '../Card';
 import { Checkbox } from '../Checkbox';
+import { ChartGallery } from './ChartGallery';
 import { Divider } from '../Divider';
 import { Error } from '../Error';
 import { FeaturesList } from '../FeaturesList';
@@ -27,6 +28,7 @@ import { TextInput } from '../TextInput';
 import { TitleWithSubtitle } from '../TitleWithSubtitle';
 import { Language } from '../values/Language';
 import { EmailValidator } from '../validators/Validators';
+import { CarouselGallery } from './CarouselGallery';
 
 // Texts of this development page only: the product never shows it, so they are no catalogue
 // entries (plain descriptors, not a declared message table).
@@ -202,6 +204,7 @@ function GalleryContent() {
       <View style={styles.carousel} testID="gallery.carousel">
         <Swiper ref={swiper} items={slides} />
       </View>
+      <CarouselGallery />
 
       <Block testID="gallery.pictures">
         <Text type="title" message={m.pictures} />
@@ -226,6 +229,7 @@ function GalleryContent() {
         </View>
       </Block>
 
+      <ChartGallery />
       <View style={styles.block} testID="gallery.error">
         <Error retry={() => {}} />
       </View>
