@@ -1,18 +1,13 @@
 // The scenes in the web build, measured in headless Chromium at phone size with the CPU slowed 4x (a
 // mid-range phone): JavaScript time per display frame and frames per second, while the simulated
 // trainer's pressure rises and falls so that the figure moves and items pass and are caught.
-//   npm run bench:scenes            (exports the web build first)
-//   SKIP_WEB_EXPORT=1 npm run bench:scenes   (reuses dist/)
+// Run: npm run bench:scenes (builds the web app into dist/ first when it is not there; --build builds anew).
 // JavaScript time is Chromium's own account (`ScriptDuration` of the DevTools performance metrics) of
 // everything the page runs: the scene, React, the simulated trainer's read loop and its control.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startDevServer } from '../devserver/src/server';
-import { findChromium } from '../e2e/chromium';
+import { ensureWebBuild, launchChromium } from './webBuild';
 
-const ROOT = resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
 const WINDOWS = 6;
 const WINDOW_MS = 2000;
@@ -84,19 +79,8 @@ async function measureScene(page: Page, name: string): Promise<{ jsMs: number; w
 }
 
 async function main() {
-  if (process.env.SKIP_WEB_EXPORT !== '1' || !existsSync(resolve(ROOT, 'dist', 'index.html'))) {
-    console.log('exporting the web build…');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-  }
-  const server = await startDevServer({ webRoot: resolve(ROOT, process.env.WEB_ROOT ?? 'dist'), quiet: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium({ install: false }),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const server = await startDevServer({ webRoot: ensureWebBuild(), quiet: true });
+  const browser = await launchChromium();
   try {
     console.log(`scene frames in headless Chromium, 390 x 844, CPU slowed ${CPU_SLOWDOWN}x`);
     console.log(
