@@ -8,7 +8,7 @@ import { accountsData } from './resolvers/accounts';
 import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
 import type { RequestContext } from './resolvers/types';
-import { createState, type Account, type DemoAccount, type DevState } from './state';
+import { createState, findAccount, newId, type Account, type DemoAccount, type DevState } from './state';
 
 export const SCHEMA_PATH = resolve(__dirname, '..', 'schema.graphql');
 
@@ -199,6 +199,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         accountsData(state.current).resetCodeLifetimeSeconds = Number(args.seconds);
         sendJson(res, 200, { ok: true });
         return;
+      case 'training-config': {
+        // {"login", "mvc100": n or null} sets the account's configuration; {"login", "none": true} removes it.
+        const account = findAccount(state.current, { nick: String(args.login ?? '') });
+        if (!account) {
+          sendJson(res, 404, { error: `no account ${String(args.login)}` });
+          return;
+        }
+        if (args.none === true) state.current.configs.delete(account.id);
+        else {
+          const mvc100 = args.mvc100 === null ? null : Number(args.mvc100);
+          if (mvc100 !== null && !Number.isFinite(mvc100)) {
+            sendJson(res, 400, { error: 'mvc100 must be a number or null' });
+            return;
+          }
+          const id = state.current.configs.get(account.id)?.id ?? newId(state.current, 'config');
+          state.current.configs.set(account.id, { id, mvc100 });
+        }
+        sendJson(res, 200, { ok: true });
+        return;
+      }
       case 'state':
         sendJson(res, 200, {
           results: state.current.results,

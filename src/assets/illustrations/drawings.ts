@@ -1,6 +1,7 @@
 // The app's illustrations as SVG sources, in the palette's colours. render.ts draws them into the
 // PNG files that the screens name.
 import { C } from './colours';
+import { gameDrawings } from './gameDrawings';
 import { resultCircles } from './resultCircles';
 
 export interface Drawing {
@@ -383,6 +384,6 @@ const drawings: Drawing[] = [
   },
 ];
 
-drawings.push(...resultCircles);
+drawings.push(...resultCircles, ...gameDrawings);
 
 export default drawings;

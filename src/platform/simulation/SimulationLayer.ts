@@ -1,7 +1,7 @@
 // The web build's simulation layer: a small control at the window's edge through which the person at
 // the browser plays the trainer (drag it up, or hold Space, to contract), and window hooks through
 // which browser tests drive the simulated trainer. It is drawn with the DOM, outside the app's screens.
-import type { ManualPressure } from '../ble/simulated/PressureSource';
+import { scriptedPressure, type ManualPressure } from '../ble/simulated/PressureSource';
 import type { SimulatedNerova, TrainerFaults } from '../ble/simulated/SimulatedNerova';
 
 /** What browser tests reach as `window.__nerova`. */
@@ -17,6 +17,11 @@ export interface NerovaTestHooks {
   setLevel(level: number): void;
   /** One realistic contraction of `ms` (full effort by default). */
   contract(ms: number, effort?: number): void;
+  /**
+   * Plays relative pressures exactly, from now: (ms from now, device units) points, straight lines
+   * between them, the last held (`scriptedPressure`); null hands the pressure back to the control.
+   */
+  script(points: readonly (readonly [number, number])[] | null): void;
   vibration(): number;
   feedback(): number | null;
   connected(): string[];
@@ -35,6 +40,7 @@ export function createTestHooks(nerova: SimulatedNerova, pressure: ManualPressur
     release: () => pressure.release(),
     setLevel: (level) => pressure.setLevel(level),
     contract: (ms, effort) => pressure.contract(ms, effort),
+    script: (points) => pressure.play(points ? scriptedPressure(points, Date.now()) : undefined),
     vibration: () => nerova.vibration,
     feedback: () => nerova.feedback,
     connected: () => [...nerova.connected],

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SampleLog } from '../../device/SampleLog';
-import type { Entities, Entity, Frame, System } from './Entity';
+import type { Entities, Entity, EntityExtra, Frame, System } from './Entity';
 import { sceneWindow } from './SceneWindow';
 import { step } from './Systems';
 
@@ -29,10 +29,10 @@ export const displayFrames: FrameSource = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
-export interface GameLoopProps {
+export interface GameLoopProps<X = EntityExtra> {
   /** The entities at the start; the loop owns them from then on (give the loop a new key to start afresh). */
-  entities: Entities;
-  systems: readonly System[];
+  entities: Entities<X>;
+  systems: readonly System<X>[];
   /** The app's sample log (`getData` of the device store). */
   samples: SampleLog;
   frames?: FrameSource;
@@ -41,11 +41,11 @@ export interface GameLoopProps {
 }
 
 /** A part of an entity's drawing that updates itself every frame, without being drawn again. */
-export type FramePart = (entity: Entity, frame: Frame) => void;
+export type FramePart = (entity: Entity<unknown>, frame: Frame) => void;
 
 /** What an entity was last drawn from. */
 interface Drawing {
-  entity: Entity;
+  entity: Entity<unknown>;
   frame: Frame;
   values: readonly unknown[] | undefined;
 }
@@ -68,7 +68,7 @@ class SceneDrawings {
   /** The entity keys in drawing order, as last handed to React. */
   keys: readonly string[];
 
-  constructor(entities: Entities, frame: Frame) {
+  constructor(entities: Entities<unknown>, frame: Frame) {
     for (const [key, entity] of entities) {
       this.drawings.set(key, { entity, frame, values: entity.renderer.drawnFrom?.(entity, frame) });
     }
@@ -96,7 +96,7 @@ class SceneDrawings {
   }
 
   /** Records the frame's entities; gives the new key list when entities came or went, else undefined. */
-  commit(entities: Entities, frame: Frame): readonly string[] | undefined {
+  commit(entities: Entities<unknown>, frame: Frame): readonly string[] | undefined {
     let i = 0;
     let sameKeys = entities.size === this.keys.length;
     for (const [key, entity] of entities) {
@@ -131,7 +131,7 @@ const EntityScopeContext = createContext<EntityScope | undefined>(undefined);
  * Inside an entity's drawing in a scene: calls `part` with the entity and the frame on every frame
  * (after the systems) for as long as the caller is mounted. Outside a scene it does nothing.
  */
-export function useSceneFrame(part: FramePart): void {
+export function useSceneFrame<X = EntityExtra>(part: (entity: Entity<X>, frame: Frame) => void): void {
   const scope = useContext(EntityScopeContext);
   const latest = useRef(part);
   useLayoutEffect(() => {
@@ -139,7 +139,7 @@ export function useSceneFrame(part: FramePart): void {
   });
   useLayoutEffect(() => {
     if (!scope) return undefined;
-    return scope.drawings.addPart(scope.id, (entity, frame) => latest.current(entity, frame));
+    return scope.drawings.addPart(scope.id, (entity, frame) => latest.current(entity as Entity<X>, frame));
   }, [scope]);
 }
 
@@ -162,12 +162,19 @@ const EntityView = memo(function EntityView({ id, drawings }: { id: string; draw
  * not the scene's parents, is drawn again. No entity keeps React state of its own; the loop stops when
  * the scene unmounts.
  */
-export function GameLoop({ entities, systems, samples, frames = displayFrames, style, testID }: GameLoopProps) {
+export function GameLoop<X = EntityExtra>({
+  entities,
+  systems,
+  samples,
+  frames = displayFrames,
+  style,
+  testID,
+}: GameLoopProps<X>) {
   const systemsRef = useRef(systems);
   systemsRef.current = systems;
   const [scene] = useState(() => {
     const frame: Frame = { time: frames.now(), delta: 0, samples, screen: sceneWindow() };
-    return { entities, drawings: new SceneDrawings(entities, frame) };
+    return { entities, drawings: new SceneDrawings(entities as Entities<unknown>, frame) };
   });
   const [keys, setKeys] = useState(scene.drawings.keys);
 
@@ -181,7 +188,7 @@ export function GameLoop({ entities, systems, samples, frames = displayFrames, s
       const next: Frame = { time, delta: last === undefined ? 0 : time - last, samples, screen: sceneWindow() };
       last = time;
       scene.entities = step(systemsRef.current, scene.entities, next);
-      const changedKeys = scene.drawings.commit(scene.entities, next);
+      const changedKeys = scene.drawings.commit(scene.entities as Entities<unknown>, next);
       if (changedKeys) setKeys(changedKeys);
       handle = frames.request(tick);
     };

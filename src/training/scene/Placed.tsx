@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Point } from './Entity';
 import { useSceneFrame } from './GameLoop';
-import { moveView } from './moveView';
+import { liveTransform, moveView } from './liveView';
 
 export interface PlacedProps {
   /** The entity's position when this is drawn; in a scene the box then follows the entity by itself. */
@@ -29,16 +29,13 @@ export function Placed({ position, dx, dy, width, height, children }: PlacedProp
     const { x, y } = entity.position;
     if (x === at.current.x && y === at.current.y) return;
     at.current = { x, y };
-    if (view.current) moveView(view.current, x + dx, y + dy);
+    if (view.current) moveView(view.current, { x: x + dx, y: y + dy });
   });
   return (
     <View
       ref={view}
       pointerEvents="none"
-      style={[
-        styles.box,
-        { width, height, transform: [{ translateX: position.x + dx }, { translateY: position.y + dy }] },
-      ]}
+      style={[styles.box, { width, height, transform: liveTransform({ x: position.x + dx, y: position.y + dy }) }]}
     >
       {children}
     </View>
