@@ -4,6 +4,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { buildSchema, graphql, parse, getOperationAST, type GraphQLSchema } from 'graphql';
 import { Faults, type Fault } from './faults';
+import { consultantsData } from './consultants';
+import { servedFile } from './files';
 import { accountsData } from './resolvers/accounts';
 import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
@@ -199,6 +201,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         accountsData(state.current).resetCodeLifetimeSeconds = Number(args.seconds);
         sendJson(res, 200, { ok: true });
         return;
+      case 'coach': {
+        // {"nick", "consultantId": id or null, "trialConsultationAllowed"?}: an account's consultant and trial flag.
+        const account = [...state.current.accounts.values()].find((candidate) => candidate.nick === args.nick);
+        const data = consultantsData(state.current);
+        const consultantId = args.consultantId;
+        if (!account || (typeof consultantId === 'string' && !data.consultants.some((c) => c.id === consultantId))) {
+          sendJson(res, 404, { error: 'no such account or consultant' });
+          return;
+        }
+        if (typeof consultantId === 'string') data.assigned.set(account.id, consultantId);
+        else if (consultantId === null) data.assigned.delete(account.id);
+        if (typeof args.trialConsultationAllowed === 'boolean') {
+          account.trialConsultationAllowed = args.trialConsultationAllowed;
+        }
+        sendJson(res, 200, { ok: true });
+        return;
+      }
       case 'state':
         sendJson(res, 200, {
           results: state.current.results,
@@ -240,6 +259,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
+  /** A picture of the file table; no bearer token is asked for, as image requests carry none. */
+  function serveFile(res: ServerResponse, id: string): void {
+    const file = servedFile(id);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('No such file');
+      return;
+    }
+    res.writeHead(200, { 'content-type': file.type, 'cache-control': 'max-age=3600' });
+    res.end(file.body);
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -252,6 +283,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end('Malformed address');
     } else if (path === '/graphql' && req.method === 'POST') await handleGraphql(req, res);
     else if (path.startsWith('/__control/')) await handleControl(req, res, path.slice('/__control/'.length));
+    else if (path.startsWith('/files/') && (req.method === 'GET' || req.method === 'HEAD'))
+      serveFile(res, path.slice('/files/'.length));
     else serveStatic(res, path);
   }
 

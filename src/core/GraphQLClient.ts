@@ -4,6 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
 import { platform } from '../platform';
 import * as AppConfig from './AppConfig';
+import { typePolicies } from './CachePolicies';
 import { possibleTypes } from './FragmentTypes';
 import { storedToken, tokenRejected } from './session/StoredSession';
 
@@ -113,7 +114,7 @@ export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
     fetch: createFetch(options.fetch ?? ((input, init) => fetch(input, init))),
   });
   return new ApolloClient({
-    cache: new InMemoryCache({ possibleTypes: possibleTypes() }),
+    cache: new InMemoryCache({ possibleTypes: possibleTypes(), typePolicies }),
     link: ApolloLink.from([variablesLink, authLink, errorLink, httpLink]),
     devtools: { enabled: false },
   });

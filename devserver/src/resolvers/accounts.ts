@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { isValidNewPassword, isValidSignUpLogin } from '../../../src/screens/Auth/AccountRules';
 import { checkPassword, hashPassword } from '../passwords';
 import { findAccount, newId, type Account, type DevState } from '../state';
+import { meConsultant } from './consultants';
 import type { RequestContext, ResolverModule } from './types';
 
 /** A security code sent by e-mail for a password reset. */
@@ -140,7 +141,7 @@ function register(args: Record<string, unknown>, context: RequestContext) {
 
 export const accounts: ResolverModule = {
   Query: {
-    me: (_args, { account }) =>
+    me: (_args, { account, state }) =>
       account && {
         trialConsultationAllowed: account.trialConsultationAllowed,
         anonymousClient: { anonymousId: account.anonymousId },
@@ -150,7 +151,7 @@ export const accounts: ResolverModule = {
           lastName: account.lastName,
           currency: account.currency,
         },
-        consultant: null,
+        consultant: meConsultant(state, account.id),
       },
   },
   Mutation: {

@@ -1,9 +1,10 @@
 import { accounts } from './accounts';
+import { consultants } from './consultants';
 import { contact } from './contact';
 import { training } from './training';
 import type { Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training, contact];
+const modules: ResolverModule[] = [accounts, training, contact, consultants];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};

@@ -1,6 +1,7 @@
 // The app's illustrations as SVG sources, in the palette's colours. render.ts draws them into the
 // PNG files that the screens name.
 import { C } from './colours';
+import { portraits } from './portraits';
 import { resultCircles } from './resultCircles';
 
 export interface Drawing {
@@ -381,6 +382,7 @@ const drawings: Drawing[] = [
         arrow(470, 170, false, C.orange),
     ),
   },
+  ...portraits,
 ];
 
 drawings.push(...resultCircles);
