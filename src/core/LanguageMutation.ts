@@ -31,8 +31,6 @@ export async function updateLanguage(client: ApolloClient, locale: AppLocale.App
     mutation: UpdateLanguage,
     variables: { language: AppLocale.toLanguage(locale) },
   });
-  const decoded = decodeWith(UpdateLanguageAnswer, answer.data);
-  if (!decoded.ok) return false;
-  console.log(decoded.value);
-  return true;
+  // The answer names the client: it is not written to the console.
+  return decodeWith(UpdateLanguageAnswer, answer.data).ok;
 }

@@ -101,7 +101,8 @@ describe('LanguageSettings', () => {
     renderLanguageSettings({ early: true });
     expect(screen.getByTestId('language-settings.save.loader')).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.queryByTestId('language-settings.save.loader')).toBeNull());
+    // The German catalogue is built once the stored locale arrives: on a busy machine that takes over a second.
+    await waitFor(() => expect(screen.queryByTestId('language-settings.save.loader')).toBeNull(), { timeout: 5000 });
   });
 });
 
