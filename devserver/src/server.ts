@@ -9,6 +9,7 @@ import { servedFile } from './files';
 import { accountsData } from './resolvers/accounts';
 import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
+import { setStatisticsPending } from './resolvers/statistics';
 import type { RequestContext } from './resolvers/types';
 import { createState, type Account, type DemoAccount, type DevState } from './state';
 
@@ -320,6 +321,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case 'reset-code-lifetime':
         if (!isSeconds(args.seconds)) return refuse('"seconds" must be a number');
         accountsData(state.current).resetCodeLifetimeSeconds = args.seconds;
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'statistics-pending':
+        // The next n statistics requests (of that result, or any) answer null: statistics not ready yet.
+        setStatisticsPending(
+          state.current,
+          typeof args.resultId === 'string' ? args.resultId : null,
+          Number(args.times ?? 1),
+        );
         sendJson(res, 200, { ok: true });
         return;
       case 'coach': {

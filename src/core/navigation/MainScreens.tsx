@@ -10,6 +10,12 @@ import { placeholder } from './Placeholder';
 import { Test } from '../../training/test/Test';
 import { TestOnboarding } from '../../training/test/TestOnboarding';
 import { TestResult } from '../../training/test/TestResult';
+import {
+  ExerciseWarmUpResult,
+  QuicknessOneResult,
+  QuicknessSecondResult,
+  QuicknessThirdResult,
+} from '../../screens/Main/results/SpeedResults';
 import Account from '../../screens/Main/account/Account';
 import LanguageSettings from '../../screens/Main/account/LanguageSettings';
 import Contact from '../../screens/Main/account/Contact';
@@ -53,7 +59,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   ),
   TestResult: ({ route, stack }) => <TestResult {...route.result} firstTest={route.firstTest} navigation={stack} />,
   ExerciseWarmUp: placeholder('ExerciseWarmUp'),
-  ExerciseWarmUpResult: placeholder('ExerciseWarmUpResult'),
+  ExerciseWarmUpResult: ({ route, stack }) => (
+    <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
+  ),
   ExerciseStamina: placeholder('ExerciseStamina'),
   ExerciseStaminaResult: placeholder('ExerciseStaminaResult'),
   ExerciseStaminaTwo: placeholder('ExerciseStaminaTwo'),
@@ -63,11 +71,11 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   RelaxTwo: placeholder('RelaxTwo'),
   RelaxTwoResult: placeholder('RelaxTwoResult'),
   QuicknessOne: placeholder('QuicknessOne'),
-  QuicknessOneResult: placeholder('QuicknessOneResult'),
+  QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,
   QuicknessSecond: placeholder('QuicknessSecond'),
-  QuicknessSecondResult: placeholder('QuicknessSecondResult'),
+  QuicknessSecondResult: ({ route, stack }) => <QuicknessSecondResult {...route.result} navigation={stack} />,
   QuicknessThird: placeholder('QuicknessThird'),
-  QuicknessThirdResult: placeholder('QuicknessThirdResult'),
+  QuicknessThirdResult: ({ route, stack }) => <QuicknessThirdResult {...route.result} navigation={stack} />,
   Welcome: ({ route, stack }) => (
     <AuthContext.Consumer>
       {(auth) => <Welcome navigation={stack} auth={auth} stage={route.stage} />}
