@@ -7,7 +7,9 @@ const START = new Date('2027-01-04T09:00:00');
 const stoppedClock = {
   path: '/?gallery',
   beforeLoad: async (page: Page) => {
-    await page.clock.install({ time: START });
+    // Installed a moment before START: the installed clock runs until it is paused, so pausing at
+    // the very time it was installed at can already lie in the past.
+    await page.clock.install({ time: new Date(START.getTime() - 1000) });
     await page.clock.pauseAt(START);
   },
 };
