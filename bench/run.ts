@@ -2,9 +2,9 @@
 // so a noisy shared machine slows both alike.
 import { benches } from './benches';
 
-function measure(fn: () => void, minMs = 200): number {
+function measure(fn: () => void, minMs = 200, warmups = 3): number {
   // Warm up, then time as many runs as fit in minMs; returns nanoseconds per run.
-  for (let i = 0; i < 3; i += 1) fn();
+  for (let i = 0; i < warmups; i += 1) fn();
   let runs = 0;
   const start = process.hrtime.bigint();
   let elapsed = 0n;
@@ -34,6 +34,8 @@ export interface Bench {
   /** The plain way of doing the same work. */
   baseline: () => void;
   subject: () => void;
+  /** Runs before timing (3 unless told; a run of seconds needs fewer). */
+  warmups?: number;
 }
 
 /** A bench whose work completes asynchronously (storage, for example); each run is awaited. */
@@ -53,8 +55,8 @@ async function main() {
   if (list.length === 0) console.log('no benchmarks yet');
   for (const bench of list) {
     const isAsync = 'async' in bench;
-    const base = isAsync ? await measureAsync(bench.baseline) : measure(bench.baseline);
-    const subject = isAsync ? await measureAsync(bench.subject) : measure(bench.subject);
+    const base = isAsync ? await measureAsync(bench.baseline) : measure(bench.baseline, 200, bench.warmups);
+    const subject = isAsync ? await measureAsync(bench.subject) : measure(bench.subject, 200, bench.warmups);
     console.log(
       `${bench.name.padEnd(60)} ${format(subject).padStart(10)} vs baseline ${format(base).padStart(10)}  ratio ${(subject / base).toFixed(3)}`,
     );

@@ -84,7 +84,7 @@ describe('exercise games', () => {
       expect(span).toBeGreaterThan(120.5);
       expect(span).toBeLessThanOrEqual(121.1);
       await page.getByTestId('game.next').click();
-      await page.getByTestId('placeholder.ExerciseWarmUpResult').waitFor();
+      await page.getByTestId('main.ExerciseWarmUpResult').waitFor();
     },
     clock,
   );
@@ -125,7 +125,7 @@ describe('exercise games', () => {
       expect(sent?.input.score).toEqual({ score: 3, maxScore: 30 });
       await screenshot('basketball-finished');
       await page.getByTestId('game.next').click();
-      await page.getByTestId('placeholder.QuicknessOneResult').waitFor();
+      await page.getByTestId('main.QuicknessOneResult').waitFor();
     },
     clock,
   );

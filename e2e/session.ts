@@ -25,13 +25,8 @@ function subOf(token: string): string {
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')).sub as string;
 }
 
-/**
- * Puts a signed-in session where the web build's session store reads it (the browser's key-value
- * store), then reloads the page so that the app starts with it. The page must show the app's origin.
- */
-export async function startSignedIn(page: Page, serverUrl: string): Promise<string> {
-  const token = await obtainToken(serverUrl);
-  const session = JSON.stringify({ clientId: subOf(token), token, lastSeenNotification: Date.now(), seenNews: [] });
+/** Puts `session` where the web build's session store reads it (the browser's key-value store). */
+export async function storeSession(page: Page, session: object): Promise<void> {
   await page.evaluate(
     (entry) =>
       new Promise<void>((resolve, reject) => {
@@ -48,8 +43,39 @@ export async function startSignedIn(page: Page, serverUrl: string): Promise<stri
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { key: SESSION_KEY, value: session },
+    { key: SESSION_KEY, value: JSON.stringify(session) },
   );
+}
+
+/** The stored session as the web build wrote it (none when nothing is stored). */
+export async function storedSession(page: Page): Promise<Record<string, unknown> | undefined> {
+  const text = await page.evaluate(
+    (key) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open('sarvelo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('kv').objectStore('kv').get(key);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(typeof get.result === 'string' ? get.result : undefined);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    SESSION_KEY,
+  );
+  return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/**
+ * Puts a session with `token` (a signed-in one from the stand-in when not given) where the web build
+ * reads it, then reloads the page so that the app starts with it. The page must show the app's origin.
+ */
+export async function startSignedIn(page: Page, serverUrl: string, token?: string): Promise<string> {
+  const used = token ?? (await obtainToken(serverUrl));
+  await storeSession(page, { clientId: subOf(used), token: used, lastSeenNotification: Date.now(), seenNews: [] });
   await page.reload();
-  return token;
+  return used;
 }

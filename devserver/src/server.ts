@@ -2,11 +2,14 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { buildSchema, graphql, parse, getOperationAST, type GraphQLSchema } from 'graphql';
-import { Faults, type Fault } from './faults';
+import { buildSchema, graphql, parse, getOperationAST, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { Faults, parseFault, parseTimes, type Fault } from './faults';
+import { consultantsData } from './consultants';
+import { servedFile } from './files';
 import { accountsData } from './resolvers/accounts';
 import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
+import { setStatisticsPending } from './resolvers/statistics';
 import type { RequestContext } from './resolvers/types';
 import { createState, findAccount, newId, type Account, type DemoAccount, type DevState } from './state';
 
@@ -26,6 +29,8 @@ export interface DevServerOptions {
   /** JWT signing secret; a fresh random one by default, so a restart signs every stored session out. */
   jwtSecret?: string;
   quiet?: boolean;
+  /** The largest request body taken; above it the answer is 413. */
+  maxBodyBytes?: number;
 }
 
 export interface DevServer {
@@ -49,22 +54,33 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const MAX_BODY = 64 * 1024 * 1024;
+/**
+ * The largest request body taken by default. The largest request is a result upload: an hour of samples
+ * at 50 a second is about 13 MB of JSON, so this leaves room for trainings of several hours.
+ */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The most tokens a GraphQL document may have. The app's largest is a few hundred; a document beyond
+ * this (a query of a million aliases) is refused before it is parsed to the end or run.
+ */
+export const MAX_QUERY_TOKENS = 5000;
+
+type Body = { kind: 'Read'; text: string } | { kind: 'TooLarge' };
+
+/** Reads a request body; one over `limit` is read to its end and dropped, so that it can be answered 413. */
+function readBody(req: IncomingMessage, limit: number): Promise<Body> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      resolveBody(size > limit ? { kind: 'TooLarge' } : { kind: 'Read', text: Buffer.concat(chunks).toString('utf8') }),
+    );
     req.on('error', reject);
   });
 }
@@ -75,10 +91,33 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
+function sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+// The GraphQL endpoint may be called from another origin (a development server of the app); the
+// test controls never are.
 function cors(res: ServerResponse): void {
   res.setHeader('access-control-allow-origin', '*');
   res.setHeader('access-control-allow-headers', 'content-type, authorization');
-  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+  res.setHeader('access-control-allow-methods', 'POST, OPTIONS');
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The controls that only read; every other one changes the stand-in's state and takes only POST. */
+const READING_CONTROLS = new Set(['reset-codes', 'state']);
+
+const isSeconds = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -92,28 +131,83 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!options.quiet) console.log(`[devserver] ${line}`);
   };
   const resolvers = rootResolvers();
+  // The names under which this server is reached ("host:port"), filled once it listens.
+  const ownHosts = new Set<string>();
 
   const issueToken = (account: Account) =>
     signJwt({ sub: account.id, exp: Math.floor(Date.now() / 1000) + tokenLifetimeSeconds }, secret);
 
-  async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    let body: { query?: unknown; variables?: unknown; operationName?: unknown };
+  const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
+
+  /** The request's JSON object, or none once the request has been answered with its fault. */
+  async function readJsonObject(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<Record<string, unknown> | undefined> {
+    const read = await readBody(req, maxBodyBytes);
+    if (read.kind === 'TooLarge') {
+      sendJson(res, 413, { errors: [{ message: `Request body over ${maxBodyBytes} bytes` }] });
+      return undefined;
+    }
+    if (read.text.trim() === '') return {};
+    let value: unknown;
     try {
-      body = JSON.parse(await readBody(req));
+      value = JSON.parse(read.text);
     } catch {
       sendJson(res, 400, { errors: [{ message: 'Request body is not JSON' }] });
+      return undefined;
+    }
+    if (!isObject(value)) {
+      sendJson(res, 400, { errors: [{ message: 'Request body must be a JSON object' }] });
+      return undefined;
+    }
+    return value;
+  }
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = await readJsonObject(req, res);
+    if (!body) return;
+    if (typeof body.query !== 'string') {
+      sendJson(res, 400, { errors: [{ message: '"query" must be a text' }] });
       return;
     }
-    const query = typeof body.query === 'string' ? body.query : '';
-    let operationName = typeof body.operationName === 'string' ? body.operationName : null;
+    if (body.variables !== undefined && body.variables !== null && !isObject(body.variables)) {
+      sendJson(res, 400, { errors: [{ message: '"variables" must be an object' }] });
+      return;
+    }
+    if (body.operationName !== undefined && body.operationName !== null && typeof body.operationName !== 'string') {
+      sendJson(res, 400, { errors: [{ message: '"operationName" must be a text' }] });
+      return;
+    }
+    const query = body.query;
+    let document: DocumentNode | undefined;
     try {
-      operationName ??= getOperationAST(parse(query))?.name?.value ?? null;
-    } catch {
+      document = parse(query, { maxTokens: MAX_QUERY_TOKENS });
+    } catch (error) {
+      if (/tokens/.test(String(error))) {
+        sendJson(res, 400, { errors: [{ message: `Query over ${MAX_QUERY_TOKENS} tokens` }] });
+        return;
+      }
       // graphql() reports the syntax error below
     }
+    let operationName = typeof body.operationName === 'string' ? body.operationName : null;
+    if (document) operationName ??= getOperationAST(document)?.name?.value ?? null;
     const hits: Fault[] = faults.take(operationName);
     for (const fault of hits) {
       if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    }
+    const answer = hits.find((f) => f.kind === 'answer');
+    if (answer?.kind === 'answer') {
+      log(`${operationName}: forced answer`);
+      sendJson(res, answer.status, answer.body);
+      return;
+    }
+    const echo = hits.find((f) => f.kind === 'echo');
+    if (echo?.kind === 'echo') {
+      log(`${operationName}: forced error page echoing the request`);
+      res.writeHead(echo.status, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(`<html><body><h1>Bad gateway</h1><pre>${JSON.stringify(body)}</pre></body></html>`);
+      return;
     }
     const status = hits.find((f) => f.kind === 'status');
     if (status?.kind === 'status') {
@@ -165,9 +259,33 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sendJson(res, 200, result);
   }
 
+  /**
+   * Test controls answer only this server's own pages and clients outside a browser: a request of a
+   * page from another origin (or of another name for this address, as DNS rebinding would give) is refused.
+   */
+  function isOwnRequest(req: IncomingMessage): boolean {
+    const hostHeader = req.headers.host ?? '';
+    if (!ownHosts.has(hostHeader.toLowerCase())) return false;
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `http://${hostHeader}`) return false;
+    const site = req.headers['sec-fetch-site'];
+    return site === undefined || site === 'same-origin' || site === 'none';
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, command: string): Promise<void> {
-    const text = req.method === 'POST' ? await readBody(req) : '';
-    const args = (text ? JSON.parse(text) : {}) as Record<string, unknown>;
+    if (!isOwnRequest(req)) {
+      sendJson(res, 403, { error: 'test controls answer only pages of this server' });
+      return;
+    }
+    const reads = READING_CONTROLS.has(command);
+    if (req.method !== 'POST' && !(reads && req.method === 'GET')) {
+      res.setHeader('allow', reads ? 'GET, POST' : 'POST');
+      sendJson(res, 405, { error: `control ${command} takes ${reads ? 'GET or POST' : 'POST'}` });
+      return;
+    }
+    const args = req.method === 'POST' ? await readJsonObject(req, res) : {};
+    if (!args) return;
+    const refuse = (problem: string) => sendJson(res, 400, { error: problem });
     switch (command) {
       case 'reset':
         state.current = createState(demo);
@@ -175,20 +293,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         tokenLifetimeSeconds = 30 * 24 * 3600;
         sendJson(res, 200, { ok: true });
         return;
-      case 'fault':
-        faults.add(
-          String(args.operation ?? '*'),
-          args.fault as Fault,
-          args.times === null ? null : Number(args.times ?? 1),
-        );
+      case 'fault': {
+        const operation = args.operation ?? '*';
+        if (typeof operation !== 'string' || operation === '') return refuse('"operation" must be a text');
+        const fault = parseFault(args.fault);
+        if ('problem' in fault) return refuse(fault.problem);
+        const times = parseTimes(args.times);
+        if ('problem' in times) return refuse(times.problem);
+        faults.add(operation, fault.fault, times.times);
         sendJson(res, 200, { ok: true });
         return;
+      }
       case 'clear-faults':
         faults.clear();
         sendJson(res, 200, { ok: true });
         return;
       case 'token-lifetime':
-        tokenLifetimeSeconds = Number(args.seconds);
+        // A lifetime below 0 issues tokens that have already expired.
+        if (!isSeconds(args.seconds)) return refuse('"seconds" must be a number');
+        tokenLifetimeSeconds = args.seconds;
         sendJson(res, 200, { ok: true });
         return;
       case 'reset-codes':
@@ -196,25 +319,55 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         sendJson(res, 200, { codes: accountsData(state.current).resetCodes });
         return;
       case 'reset-code-lifetime':
-        accountsData(state.current).resetCodeLifetimeSeconds = Number(args.seconds);
+        if (!isSeconds(args.seconds)) return refuse('"seconds" must be a number');
+        accountsData(state.current).resetCodeLifetimeSeconds = args.seconds;
         sendJson(res, 200, { ok: true });
         return;
       case 'training-config': {
         // {"login", "mvc100": n or null} sets the account's configuration; {"login", "none": true} removes it.
-        const account = findAccount(state.current, { nick: String(args.login ?? '') });
+        if (typeof args.login !== 'string') return refuse('"login" must be a text');
+        const account = findAccount(state.current, { nick: args.login });
         if (!account) {
-          sendJson(res, 404, { error: `no account ${String(args.login)}` });
+          sendJson(res, 404, { error: 'no such account' });
           return;
         }
         if (args.none === true) state.current.configs.delete(account.id);
         else {
-          const mvc100 = args.mvc100 === null ? null : Number(args.mvc100);
-          if (mvc100 !== null && !Number.isFinite(mvc100)) {
-            sendJson(res, 400, { error: 'mvc100 must be a number or null' });
-            return;
+          if (args.mvc100 !== null && (typeof args.mvc100 !== 'number' || !Number.isFinite(args.mvc100))) {
+            return refuse('"mvc100" must be a number or null');
           }
           const id = state.current.configs.get(account.id)?.id ?? newId(state.current, 'config');
-          state.current.configs.set(account.id, { id, mvc100 });
+          state.current.configs.set(account.id, { id, mvc100: args.mvc100 });
+        }
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'statistics-pending':
+        // The next n statistics requests (of that result, or any) answer null: statistics not ready yet.
+        setStatisticsPending(
+          state.current,
+          typeof args.resultId === 'string' ? args.resultId : null,
+          Number(args.times ?? 1),
+        );
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'coach': {
+        // {"nick", "consultantId": id or null, "trialConsultationAllowed"?}: an account's consultant and trial flag.
+        if (typeof args.nick !== 'string') return refuse('"nick" must be a text');
+        if (args.consultantId !== undefined && args.consultantId !== null && typeof args.consultantId !== 'string') {
+          return refuse('"consultantId" must be a text or null');
+        }
+        const account = [...state.current.accounts.values()].find((candidate) => candidate.nick === args.nick);
+        const data = consultantsData(state.current);
+        const consultantId = args.consultantId;
+        if (!account || (typeof consultantId === 'string' && !data.consultants.some((c) => c.id === consultantId))) {
+          sendJson(res, 404, { error: 'no such account or consultant' });
+          return;
+        }
+        if (typeof consultantId === 'string') data.assigned.set(account.id, consultantId);
+        else if (consultantId === null) data.assigned.delete(account.id);
+        if (typeof args.trialConsultationAllowed === 'boolean') {
+          account.trialConsultationAllowed = args.trialConsultationAllowed;
         }
         sendJson(res, 200, { ok: true });
         return;
@@ -234,11 +387,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   function serveStatic(res: ServerResponse, pathname: string): void {
     const root = options.webRoot;
-    if (!root || !existsSync(root)) {
-      res.writeHead(404, { 'content-type': 'text/plain' });
-      res.end('No web build here: run `npm run build:web` first.');
-      return;
-    }
+    const noBuild = () => sendText(res, 404, 'No web build here: run `npm run build:web` first.');
+    if (!root || !existsSync(root)) return noBuild();
     const rootDir = resolve(root);
     let file = normalize(join(rootDir, pathname));
     if (file !== rootDir && !file.startsWith(rootDir + sep)) {
@@ -246,9 +396,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (!isFile(file)) file = join(rootDir, 'index.html');
+    if (!isFile(file)) return noBuild();
+    const stream = createReadStream(file);
+    // A file that vanishes or cannot be read between the check and the read ends this answer only.
+    stream.once('error', () => {
+      if (!res.headersSent) noBuild();
+      else res.destroy();
+    });
+    stream.once('open', () => {
+      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
   }
 
   /** The decoded path of a request's address, or none for an address that does not parse. */
@@ -260,24 +419,38 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
+  /** A picture of the file table; no bearer token is asked for, as image requests carry none. */
+  function serveFile(res: ServerResponse, id: string): void {
+    const file = servedFile(id);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('No such file');
+      return;
+    }
+    res.writeHead(200, { 'content-type': file.type, 'cache-control': 'max-age=3600' });
+    res.end(file.body);
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = pathOf(req);
+    if (path === '/graphql') cors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const path = pathOf(req);
     if (path === undefined) {
       res.writeHead(400, { 'content-type': 'text/plain' });
       res.end('Malformed address');
     } else if (path === '/graphql' && req.method === 'POST') await handleGraphql(req, res);
     else if (path.startsWith('/__control/')) await handleControl(req, res, path.slice('/__control/'.length));
+    else if (path.startsWith('/files/') && (req.method === 'GET' || req.method === 'HEAD'))
+      serveFile(res, path.slice('/files/'.length));
     else serveStatic(res, path);
   }
 
   // Whatever a request holds, it gets an answer and the server keeps running.
   const server: Server = createServer((req, res) => {
-    cors(res);
     route(req, res).catch((error: unknown) => {
       log(`internal error: ${String(error)}`);
       if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
@@ -292,6 +465,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  for (const name of [host, 'localhost', '127.0.0.1', '[::1]']) ownHosts.add(`${name}:${port}`.toLowerCase());
   return {
     url: `http://${host}:${port}`,
     get state() {

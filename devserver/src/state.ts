@@ -1,4 +1,5 @@
 import { hashPassword } from './passwords';
+import { seedResults } from './seeds';
 
 export interface Account {
   id: string;
@@ -37,6 +38,8 @@ export interface TrainingConfig {
 export interface DevState {
   accounts: Map<string, Account>;
   results: StoredResult[];
+  /** The demo account's seeded history, kept apart from what the app uploaded. */
+  seeds: StoredResult[];
   configs: Map<string, TrainingConfig>;
   lowBluetoothReports: { clientId: string | null; samplesPerSecond: number }[];
   contactMessages: ContactMessage[];
@@ -57,6 +60,7 @@ export function createState(demo: DemoAccount): DevState {
   const state: DevState = {
     accounts: new Map(),
     results: [],
+    seeds: [],
     configs: new Map(),
     lowBluetoothReports: [],
     contactMessages: [],
@@ -76,6 +80,7 @@ export function createState(demo: DemoAccount): DevState {
   };
   state.accounts.set(demoAccount.id, demoAccount);
   state.configs.set(demoAccount.id, { id: 'config-demo', mvc100: 40 });
+  state.seeds = seedResults(demoAccount.id, 'config-demo', Date.now());
   return state;
 }
 

@@ -1,12 +1,4 @@
-import {
-  MessageCatalogueDe,
-  MessageCatalogueEn,
-  MessageCatalogueEs,
-  MessageCatalogueIt,
-  MessageCataloguePl,
-  MessageCatalogueRu,
-} from '../i18n/catalogues';
-import { defineMessages, type MessageCatalogue, type MessageDescriptor } from '../i18n/types';
+import { defineMessages, type MessageDescriptor } from '../i18n/types';
 import { platform } from '../platform';
 
 /** The app's six locales, in the order of every list and picker. */
@@ -35,19 +27,9 @@ const languages: Record<AppLocale, LocaleLanguage> = {
   es: 'SPANISH',
 };
 
-const catalogues: Record<AppLocale, MessageCatalogue> = {
-  en: MessageCatalogueEn,
-  pl: MessageCataloguePl,
-  de: MessageCatalogueDe,
-  it: MessageCatalogueIt,
-  ru: MessageCatalogueRu,
-  es: MessageCatalogueEs,
-};
-
 export const toCountryCode = (locale: AppLocale): string => locale;
 export const toMessage = (locale: AppLocale): MessageDescriptor => messages[locale];
 export const toLanguage = (locale: AppLocale): LocaleLanguage => languages[locale];
-export const toMessages = (locale: AppLocale): MessageCatalogue => catalogues[locale];
 
 /** The first locale, in the order en, pl, de, it, ru, es, whose code begins the text (case-sensitive). */
 export function fromCountryCode(text: string): AppLocale | undefined {

@@ -1,10 +1,8 @@
 import './startup';
 import { ApolloProvider } from '@apollo/client/react';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { toMessageTable } from '../i18n/format';
-import { MessageProvider } from '../i18n/MessageProvider';
-import * as AppLocale from './AppLocale';
+import { LocaleMessages } from '../i18n/MessageProvider';
 import { AuthContextProvider } from './AuthContext';
 import { CoachContextProvider } from './CoachContext';
 import { GraphQLClient } from './GraphQLClient';
@@ -22,19 +20,8 @@ export function TextComponent({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-function Messages({ locale, children }: { locale: AppLocale.AppLocale; children: ReactNode }) {
-  const table = useMemo(() => toMessageTable(AppLocale.toMessages(locale)), [locale]);
-  return (
-    <MessageProvider locale={AppLocale.toCountryCode(locale)} messages={table}>
-      {children}
-    </MessageProvider>
-  );
-}
-
-/** The root navigator and the push manager, drawn once the app's fonts are registered (or failed to). */
+/** The root navigator and the push manager. */
 function Navigation() {
-  const [loaded, failed] = useAppFonts();
-  if (!loaded && !failed) return null;
   return (
     <>
       <RootNavigation key="auth-navigation" />
@@ -43,8 +30,14 @@ function Navigation() {
   );
 }
 
-/** The root component: the long-lived stores, the messages and the background around the root navigator. */
+/**
+ * The root component: the long-lived stores, the messages and the background around the root
+ * navigator. The navigator is drawn once the active locale's texts are in and the app's fonts are
+ * registered (or failed to); both are fetched at once.
+ */
 export default function Application() {
+  const [fontsLoaded, fontsFailed] = useAppFonts();
+  const fontsReady = fontsLoaded || fontsFailed !== null;
   return (
     <ApolloProvider client={GraphQLClient()}>
       <LocaleContextProvider>
@@ -54,11 +47,9 @@ export default function Application() {
               <CoachContextProvider>
                 <LocaleContext.Consumer>
                   {({ state }) => (
-                    <Messages locale={state.locale}>
-                      <Background>
-                        <Navigation />
-                      </Background>
-                    </Messages>
+                    <Background>
+                      <LocaleMessages locale={state.locale}>{fontsReady && <Navigation />}</LocaleMessages>
+                    </Background>
                   )}
                 </LocaleContext.Consumer>
               </CoachContextProvider>

@@ -134,26 +134,30 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
     switch (action.kind) {
       case 'Restore': {
         const { stored } = action;
-        return UpdateWithSideEffects(
-          {
-            deviceToken: state.deviceToken,
-            loading: false,
-            clientId: stored.clientId,
-            token: stored.token,
-            lastSeenNotification: stored.lastSeenNotification ?? Date.now(),
-            anonymousId: stored.anonymousId,
-            seenNews: stored.seenNews,
-          },
-          (self) => {
-            if (stored.clientId !== undefined && stored.anonymousId === undefined) {
-              platform().crashReporter.setUser(stored.clientId);
-            } else if (stored.anonymousId !== undefined && stored.clientId === undefined) {
-              platform().crashReporter.setUser(stored.anonymousId);
-            }
-            setToken(stored.token);
-            self.send({ kind: 'CheckExpiry', token: stored.token });
-          },
-        );
+        const restored: AuthState = {
+          deviceToken: state.deviceToken,
+          loading: false,
+          clientId: stored.clientId,
+          token: stored.token,
+          lastSeenNotification: stored.lastSeenNotification ?? Date.now(),
+          anonymousId: stored.anonymousId,
+          seenNews: stored.seenNews,
+        };
+        // The expiry is decided in the same step as the restore: a session whose token has expired (or
+        // cannot be read) is never published as signed in, so neither the main stack nor a held app
+        // link opens for it, even for a moment.
+        if (stored.token !== undefined && Token.isExpired(stored.token, Date.now())) {
+          return UpdateWithSideEffects({ ...restored, clientId: undefined, token: undefined }, ended(deps, true));
+        }
+        return UpdateWithSideEffects(restored, (self) => {
+          if (stored.clientId !== undefined && stored.anonymousId === undefined) {
+            platform().crashReporter.setUser(stored.clientId);
+          } else if (stored.anonymousId !== undefined && stored.clientId === undefined) {
+            platform().crashReporter.setUser(stored.anonymousId);
+          }
+          setToken(stored.token);
+          self.send({ kind: 'CheckExpiry', token: stored.token });
+        });
       }
       case 'NothingStored':
         return UpdateWithSideEffects({ ...state, loading: false }, (self) =>
@@ -161,7 +165,11 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
         );
       case 'CheckExpiry':
         if (Token.isExpired(action.token, Date.now())) {
-          return UpdateWithSideEffects({ ...state, clientId: undefined, token: undefined }, ended(deps, false));
+          // A session that ends by its expiry forgets its crash-report user, as a sign-out does.
+          return UpdateWithSideEffects(
+            { ...state, clientId: undefined, token: undefined },
+            ended(deps, state.token !== undefined),
+          );
         }
         return SideEffects((self) => scheduleCheck(self, deps));
       case 'Logout':
@@ -175,6 +183,9 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
         return UpdateWithSideEffects({ ...state, clientId: undefined, token: undefined }, ended(deps, true));
       case 'SaveToken':
         return UpdateWithSideEffects({ ...state, clientId: Token.sub(action.jwt), token: action.jwt }, (self) => {
+          // Reports made during this session name its client, as after a start with a stored session.
+          const clientId = self.state.clientId;
+          if (clientId !== undefined) platform().crashReporter.setUser(clientId);
           setToken(action.jwt);
           persistState(self);
           // Every session has its expiry checked, also one signed in during the run.

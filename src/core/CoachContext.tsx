@@ -1,12 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
+import type { Location } from '../screens/Main/coach/Location';
+import type { ServiceType } from '../screens/Main/coach/ServiceType';
 import type { Currency } from '../ui/values/Currency';
 import type { Language } from '../ui/values/Language';
 import { Create, Update, useReducerWithSideEffects, type Reducer } from './ContextFactory';
 
-// The coach area's value types of the coach list's filters; it owns their full sets.
-export type ServiceType = 'CONSULTATION' | 'PERSONAL_VISIT' | 'ASSIGNABLE_CONSULTANT';
-export type Location = string;
-export type { Currency, Language };
+export type { Currency, Language, Location, ServiceType };
 
 /** The coach list's filter choices; not persisted. */
 export interface CoachFilters {

@@ -2,8 +2,10 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache } from '
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
+import { map, Observable } from 'rxjs';
 import { platform } from '../platform';
 import * as AppConfig from './AppConfig';
+import { typePolicies } from './CachePolicies';
 import { possibleTypes } from './FragmentTypes';
 import { storedToken, tokenRejected } from './session/StoredSession';
 
@@ -42,8 +44,6 @@ const errorLink = new ErrorLink(({ error }) => {
   }
 });
 
-const REPORTED_BODY_LIMIT = 2000;
-
 function bearerOf(init: RequestInit | undefined): string | undefined {
   const value = new Headers(init?.headers).get('authorization');
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
@@ -52,69 +52,154 @@ function bearerOf(init: RequestInit | undefined): string | undefined {
 /**
  * How long a request may wait for its answer. Phones give a hung connection no limit of their own, and a
  * save that never answers would leave its screen waiting for ever; past this the request fails like any
- * other failed request (the result stays queued).
+ * other failed request (the result stays queued). An operation may ask for its own limit (`timeoutMs`
+ * in its context): a result upload can be megabytes on a weak uplink.
  */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
-async function fetchWithin(
-  fetchImpl: typeof fetch,
-  input: Parameters<typeof fetch>[0],
-  init: RequestInit | undefined,
-  timeoutMs: number,
-): Promise<Response> {
-  const controller = new AbortController();
-  const outer = init?.signal ?? undefined;
-  const forward = () => controller.abort(outer?.reason);
-  if (outer?.aborted) forward();
-  else outer?.addEventListener('abort', forward, { once: true });
-  const timer = setTimeout(() => controller.abort(new Error(`No answer within ${timeoutMs} ms`)), timeoutMs);
-  try {
-    return await fetchImpl(input, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-    outer?.removeEventListener('abort', forward);
-  }
+/** The context member through which one operation asks for a time limit of its own. */
+export interface TimeLimitContext {
+  timeoutMs?: number;
 }
 
-/** The HTTP transport's fetch step: ends the refused session on 401/403 and reports every status of 400 or more. */
-export function createFetch(fetchImpl: typeof fetch, timeoutMs = REQUEST_TIMEOUT_MS): typeof fetch {
+// The request body starts with the operation's name (the HTTP link writes it first); an upload is
+// megabytes, so only its start is looked at.
+const OPERATION_NAME = /^\{"operationName":"([_A-Za-z][_0-9A-Za-z]*)"/;
+
+function operationNameOf(init: RequestInit | undefined): string | undefined {
+  const body = init?.body;
+  return typeof body === 'string' ? OPERATION_NAME.exec(body.slice(0, 200))?.[1] : undefined;
+}
+
+// What looks like an error code: one upper-case word. A message, a login or a password never passes
+// (passwords hold a lower-case letter), so an answer that echoes the request leaks nothing through it.
+const ERROR_CODE = /^[A-Z][A-Z0-9_]{0,63}$/;
+
+/** The GraphQL error codes of an answer: `extensions.code` of its errors, and the `errors` lists of its payloads. */
+export function errorCodesOf(body: unknown): string[] {
+  const codes: string[] = [];
+  const add = (value: unknown) => {
+    if (typeof value === 'string' && ERROR_CODE.test(value) && !codes.includes(value)) codes.push(value);
+  };
+  if (typeof body !== 'object' || body === null) return codes;
+  const { errors, data } = body as { errors?: unknown; data?: unknown };
+  if (Array.isArray(errors)) {
+    for (const error of errors) add((error as { extensions?: { code?: unknown } } | null)?.extensions?.code);
+  }
+  if (typeof data === 'object' && data !== null) {
+    for (const payload of Object.values(data)) {
+      const listed = (payload as { errors?: unknown } | null)?.errors;
+      if (Array.isArray(listed)) listed.forEach(add);
+    }
+  }
+  return codes;
+}
+
+async function reportedResult(response: Response, init: RequestInit | undefined) {
+  let codes: string[] = [];
+  try {
+    codes = errorCodesOf(JSON.parse(await response.clone().text()));
+  } catch {
+    // A body that is not JSON holds no codes; its text is never reported.
+  }
+  return { status: response.status, operationName: operationNameOf(init) ?? null, errorCodes: codes };
+}
+
+/**
+ * The HTTP transport's fetch step: ends the refused session on 401/403 and reports every status of 400
+ * or more. The report names the status, the operation and the answer's error codes, never the body's text:
+ * a proxy's error page may echo the request, password or samples included.
+ */
+export function createFetch(fetchImpl: typeof fetch): typeof fetch {
   return async (input, init) => {
-    const response = await fetchWithin(fetchImpl, input, init, timeoutMs);
+    const response = await fetchImpl(input, init);
     const status = response.status;
     if (status === 401 || status === 403) {
       const token = bearerOf(init);
       if (token !== undefined) void tokenRejected(token);
     }
     if (status >= 400) {
-      let result: string;
-      try {
-        result = (await response.clone().text()).slice(0, REPORTED_BODY_LIMIT);
-      } catch {
-        result = '';
-      }
       platform().crashReporter.error(`Unexpected status when doing GraphQL query: ${status}`, {
         statusCode: status,
-        result,
+        result: await reportedResult(response, init),
       });
     }
     return response;
   };
 }
 
+/** Fails an operation that has no answer within its limit; the unsubscribe aborts the request itself. */
+const timeLimitLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      const limit = (operation.getContext() as TimeLimitContext).timeoutMs ?? REQUEST_TIMEOUT_MS;
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          clearTimeout(timer);
+          observer.next(result);
+        },
+        error: (error: unknown) => {
+          clearTimeout(timer);
+          observer.error(error);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          observer.complete();
+        },
+      });
+      const timer = setTimeout(() => {
+        subscription.unsubscribe();
+        observer.error(new Error(`No answer within ${limit} ms`));
+      }, limit);
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    }),
+);
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether an answer has the shape of a GraphQL response: `data` an object or null, `errors` a list of
+ * errors, each an object with a text `message`. A proxy or captive portal may answer anything with status 200.
+ */
+export function isGraphQLResponse(result: unknown): boolean {
+  if (!isPlainObject(result)) return false;
+  const { data, errors } = result;
+  if (data !== undefined && data !== null && !isPlainObject(data)) return false;
+  if (errors === undefined || errors === null) return true;
+  return Array.isArray(errors) && errors.every((error) => isPlainObject(error) && typeof error.message === 'string');
+}
+
+/** An answer that is not a GraphQL response fails its request, before any link or the cache reads it. */
+const answerShapeLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) => {
+      if (!isGraphQLResponse(result)) throw new Error('The answer is not a GraphQL response');
+      return result;
+    }),
+  ),
+);
+
 export interface ClientOptions {
   endpoint?: string;
   fetch?: typeof fetch;
 }
 
-/** Builds a client: a normalised cache with the schema's unions; the variables, auth, error and HTTP links. */
+/**
+ * Builds a client: a normalised cache with the schema's unions; the variables, auth, error, time-limit,
+ * answer-shape and HTTP links.
+ */
 export function createGraphQLClient(options: ClientOptions = {}): ApolloClient {
   const httpLink = new HttpLink({
     uri: options.endpoint ?? AppConfig.API_GRAPHQL,
     fetch: createFetch(options.fetch ?? ((input, init) => fetch(input, init))),
   });
   return new ApolloClient({
-    cache: new InMemoryCache({ possibleTypes: possibleTypes() }),
-    link: ApolloLink.from([variablesLink, authLink, errorLink, httpLink]),
+    cache: new InMemoryCache({ possibleTypes: possibleTypes(), typePolicies }),
+    link: ApolloLink.from([variablesLink, authLink, errorLink, timeLimitLink, answerShapeLink, httpLink]),
     devtools: { enabled: false },
   });
 }

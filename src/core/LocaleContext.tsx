@@ -1,10 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { gql } from '@apollo/client';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { z } from 'zod';
 import * as AppLocale from './AppLocale';
 import { Create, Update, UpdateWithSideEffects, useReducerWithSideEffects, type Reducer } from './ContextFactory';
-import { decodeWith } from './Decoder';
+import { loadLanguageMutation } from './loadLanguageMutation';
 import { createStorePersistance } from './StorePersistence';
 
 export interface LocaleState {
@@ -35,24 +33,6 @@ export const persistence = createStorePersistance<LocaleState, AppLocale.AppLoca
   },
 );
 
-export const UpdateLanguage = gql`
-  mutation UpdateLanguage($language: Language!) {
-    updateLanguage(language: $language) {
-      result {
-        id
-      }
-      errors
-    }
-  }
-`;
-
-export const UpdateLanguageAnswer = z.object({
-  updateLanguage: z.object({
-    result: z.object({ id: z.string() }).nullish(),
-    errors: z.array(z.enum(['CLIENT_DOES_NOT_EXIST'])).nullish(),
-  }),
-});
-
 type Action =
   | { kind: 'Restored'; locale: AppLocale.AppLocale | undefined }
   | { kind: 'SetLocale'; locale: AppLocale.AppLocale }
@@ -69,13 +49,10 @@ export function LocaleContextProvider({ children }: { children?: ReactNode }) {
         case 'SetLocale':
           return UpdateWithSideEffects({ ...state, locale: action.locale }, (self) => {
             void persistence.persist(self.state);
-            client
-              .mutate({ mutation: UpdateLanguage, variables: { language: AppLocale.toLanguage(action.locale) } })
-              .then((answer) => {
-                const decoded = decodeWith(UpdateLanguageAnswer, answer.data);
-                if (!decoded.ok) return;
-                console.log(decoded.value);
-                self.send({ kind: 'LanguageUpdated' });
+            loadLanguageMutation()
+              .then(({ updateLanguage }) => updateLanguage(client, action.locale))
+              .then((updated) => {
+                if (updated) self.send({ kind: 'LanguageUpdated' });
               })
               .catch(() => undefined);
           });

@@ -3,6 +3,7 @@ import type { DocumentNode } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { decodeWith, type Decoder } from './Decoder';
+import type { TimeLimitContext } from './GraphQLClient';
 
 /** How a screen sees the end of a mutation: its value, or an error with the backend's first error code. */
 export type MutationOutcome<V> = { kind: 'Ok'; value: V } | { kind: 'Error'; code?: string };
@@ -60,6 +61,11 @@ export async function runWithCodes<D, V, C extends string>(
   return first === undefined ? { kind: 'Error' } : { kind: 'Error', code: first };
 }
 
+export interface MutationOptions {
+  /** How long a send may wait for its answer, when not the client's usual limit. */
+  timeoutMs?: number;
+}
+
 export interface MutationDefinition<Vars, D> {
   document: DocumentNode;
   decoder: Decoder<D>;
@@ -81,7 +87,10 @@ export interface MutationDefinition<Vars, D> {
 export function Create<Vars extends Record<string, unknown>, D>(
   document: DocumentNode,
   decoder: Decoder<D>,
+  options: MutationOptions = {},
 ): MutationDefinition<Vars, D> {
+  const context: TimeLimitContext | undefined =
+    options.timeoutMs === undefined ? undefined : { timeoutMs: options.timeoutMs };
   function useMutation(): [Send<Vars, D>, MutationState] {
     const client = useApolloClient();
     const [inFlight, setInFlight] = useState(0);
@@ -101,6 +110,7 @@ export function Create<Vars extends Record<string, unknown>, D>(
             variables,
             refetchQueries: refetch ? [...refetch] : undefined,
             awaitRefetchQueries: false,
+            context,
           });
           if (answer.data === undefined || answer.data === null) return { kind: 'Empty' };
           const decoded = decodeWith(decoder, answer.data);

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { platform } from '../platform';
+import type { Report } from '../platform/crash';
 import type { SimulatedLinking } from '../platform/linking/simulatedLinking';
 import { GraphQLClient } from './GraphQLClient';
 import { rootNavigator } from './navigation/rootNavigator';
@@ -13,6 +14,8 @@ export interface CoreTestHooks {
   ping(): Promise<void>;
   /** Opens the main stack at `route` (for screens that no tab reaches yet). */
   openMain(route: MainRoute): void;
+  /** The crash reports made so far (the web build keeps them in memory). */
+  crashReports(): Report[];
 }
 
 const Ping = gql`
@@ -27,6 +30,7 @@ export function installCoreTestHooks(): void {
   const hooks: CoreTestHooks = {
     openLink: (url) => linking.deliver?.(url),
     openMain: (route) => rootNavigator.navigate({ name: 'Main', first: route }),
+    crashReports: () => [...((platform().crashReporter as { reports?: Report[] }).reports ?? [])],
     ping: async () => {
       await GraphQLClient()
         .query({ query: Ping, fetchPolicy: 'network-only' })

@@ -71,10 +71,19 @@ describe('SampleLog reads', () => {
     expect(times(log.since(200))).toEqual([300, 200, 200]);
   });
 
-  it('hands out copies: changing a read sample leaves the log as it was', () => {
-    const log = logOf([1]);
-    (log.latest() as Sample).relativePressure = 99;
-    expect(log.latest()?.relativePressure).toBe(0);
+  it('hands out samples that never change: a change is refused, and later appends leave them as read', () => {
+    const log = logOf([1, 2]);
+    const first = log.since(0);
+    const held = log.latest() as Sample;
+    expect(Reflect.set(held, 'relativePressure', 99)).toBe(false);
+    expect(log.latest()?.relativePressure).toBe(1);
+    for (let i = 3; i < 16384 + 10; i += 1) log.append(makeSample(i, i, 0));
+    expect(first).toEqual([
+      { time: 2, relativePressure: 1, absolutePressure: 1001 },
+      { time: 1, relativePressure: 0, absolutePressure: 1000 },
+    ]);
+    expect(log.since(1).slice(-2)).toEqual(first);
+    expect(log.since(1).slice(-2)[0]).toBe(held);
   });
 
   it('keeps held samples readable, and a release may be called twice', () => {

@@ -7,7 +7,8 @@ export interface Sample {
 
 /**
  * The app-wide list of every sample received since start. Readers see it newest first.
- * Appending copies nothing; a read costs what its answer holds, not what the log holds.
+ * A read costs what its answer holds, not what the log holds. The samples handed out are frozen:
+ * one a reader holds never changes afterwards, so samples from several reads can be compared.
  */
 export interface SampleLog {
   readonly length: number;
@@ -36,35 +37,31 @@ export function setRelativePressure(sample: Sample, relativePressure: number): S
 }
 
 const CHUNK_BITS = 14;
-const CHUNK_SIZE = 1 << CHUNK_BITS; // 16384 samples (about 5 minutes at 50 a second): 256 KB per chunk
+const CHUNK_SIZE = 1 << CHUNK_BITS; // 16384 samples (about 5 minutes at 50 a second)
 const CHUNK_MASK = CHUNK_SIZE - 1;
 
 interface Chunk {
+  /** The samples' times, searched without touching the samples themselves. */
   times: Float64Array;
-  relative: Int32Array;
-  absolute: Int32Array;
-}
-
-function newChunk(): Chunk {
-  return {
-    times: new Float64Array(CHUNK_SIZE),
-    relative: new Int32Array(CHUNK_SIZE),
-    absolute: new Int32Array(CHUNK_SIZE),
-  };
+  samples: Sample[];
 }
 
 /**
- * The sample log of the whole run, kept oldest first in fixed-size typed-array chunks (16 bytes a
- * sample: an hour at 50 samples a second is under 3 MB). Appending writes into the newest chunk and
- * opens a new one when it is full; nothing already stored moves.
+ * The sample log of the whole run, kept oldest first in fixed-size chunks (about 50 bytes a sample:
+ * an hour at 50 samples a second is under 10 MB). Appending stores one frozen copy of the sample and
+ * opens a new chunk when the newest is full; nothing already stored moves or changes.
+ *
+ * Every read hands out the stored samples themselves: a read costs one reference per sample, and a
+ * sample a reader holds stays as it was, whatever is appended later and however often it is read.
  *
  * Times in the log never decrease: a sample received while the phone's clock stepped back is logged
  * with the time of the sample before it, so that "the samples since a time" stays one contiguous run
- * at the newest end. Pressures are stored as 32-bit integers.
+ * at the newest end.
  */
 export class ChunkedSampleLog implements SampleLog {
   private readonly chunks: Chunk[] = [];
   private count = 0;
+  private newestTime = -Infinity;
 
   get length(): number {
     return this.count;
@@ -73,12 +70,14 @@ export class ChunkedSampleLog implements SampleLog {
   append(sample: Sample): void {
     const index = this.count;
     const offset = index & CHUNK_MASK;
-    if (offset === 0) this.chunks.push(newChunk());
+    if (offset === 0) this.chunks.push({ times: new Float64Array(CHUNK_SIZE), samples: [] });
     const chunk = this.chunks[index >>> CHUNK_BITS] as Chunk;
-    const previous = index > 0 ? this.timeAt(index - 1) : -Infinity;
-    chunk.times[offset] = sample.time < previous ? previous : sample.time;
-    chunk.relative[offset] = sample.relativePressure;
-    chunk.absolute[offset] = sample.absolutePressure;
+    const time = sample.time < this.newestTime ? this.newestTime : sample.time;
+    chunk.times[offset] = time;
+    chunk.samples.push(
+      Object.freeze({ time, relativePressure: sample.relativePressure, absolutePressure: sample.absolutePressure }),
+    );
+    this.newestTime = time;
     this.count = index + 1;
   }
 
@@ -92,7 +91,9 @@ export class ChunkedSampleLog implements SampleLog {
   }
 
   latest(): Sample | undefined {
-    return this.count === 0 ? undefined : this.sampleAt(this.count - 1);
+    if (this.count === 0) return undefined;
+    const index = this.count - 1;
+    return (this.chunks[index >>> CHUNK_BITS] as Chunk).samples[index & CHUNK_MASK];
   }
 
   hold(_from: number): () => void {
@@ -104,16 +105,6 @@ export class ChunkedSampleLog implements SampleLog {
     return (this.chunks[index >>> CHUNK_BITS] as Chunk).times[index & CHUNK_MASK] as number;
   }
 
-  private sampleAt(index: number): Sample {
-    const chunk = this.chunks[index >>> CHUNK_BITS] as Chunk;
-    const offset = index & CHUNK_MASK;
-    return {
-      time: chunk.times[offset] as number,
-      relativePressure: chunk.relative[offset] as number,
-      absolutePressure: chunk.absolute[offset] as number,
-    };
-  }
-
   /**
    * The index of the oldest sample whose time is at or after `from` (the length when there is none).
    * Gallops from the newest end (1, 2, 4, … samples back), then searches the last gap by halves, so
@@ -121,7 +112,7 @@ export class ChunkedSampleLog implements SampleLog {
    */
   private firstIndexAtOrAfter(from: number): number {
     const newest = this.count - 1;
-    if (newest < 0 || this.timeAt(newest) < from) return this.count;
+    if (newest < 0 || this.newestTime < from) return this.count;
     // Invariant: time(hi) >= from; every index above hi is too.
     let hi = newest;
     let step = 1;
@@ -144,12 +135,20 @@ export class ChunkedSampleLog implements SampleLog {
     return hi;
   }
 
+  /** The stored samples from `oldestIndex` to the newest, newest first, copied chunk by chunk. */
   private readNewestFirst(oldestIndex: number): Sample[] {
-    const out: Sample[] = new Array<Sample>(Math.max(0, this.count - oldestIndex));
+    const out = new Array<Sample>(Math.max(0, this.count - oldestIndex));
     let k = 0;
-    for (let index = this.count - 1; index >= oldestIndex; index -= 1) {
-      out[k] = this.sampleAt(index);
-      k += 1;
+    let index = this.count - 1;
+    while (index >= oldestIndex) {
+      const samples = (this.chunks[index >>> CHUNK_BITS] as Chunk).samples;
+      const chunkStart = index & ~CHUNK_MASK;
+      const stop = (oldestIndex > chunkStart ? oldestIndex : chunkStart) & CHUNK_MASK;
+      for (let offset = index & CHUNK_MASK; offset >= stop; offset -= 1) {
+        out[k] = samples[offset] as Sample;
+        k += 1;
+      }
+      index = chunkStart - 1;
     }
     return out;
   }

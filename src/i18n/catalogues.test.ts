@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  MessageCatalogueDe,
-  MessageCatalogueEn,
-  MessageCatalogueEs,
-  MessageCatalogueIt,
-  MessageCataloguePl,
-  MessageCatalogueRu,
-} from './catalogues';
+import { loadCatalogue, type CatalogueLocale } from './catalogues';
+import de from './de.json';
+import en from './en.json';
+import es from './es.json';
+import italian from './it.json';
+import pl from './pl.json';
+import ru from './ru.json';
 import { createMessageFormatter, toMessageTable } from './format';
 import register from './register.json';
 import { findDeclaredMessages } from './tools/declarations';
@@ -22,14 +21,18 @@ const PLACEHOLDER = /\{([A-Za-z][A-Za-z0-9]*)\}/g;
 const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1] as string);
 
 // Catalogues that must be complete now; the others may still be empty, but never partly filled.
-const catalogues: { locale: string; catalogue: MessageCatalogue; required: boolean }[] = [
-  { locale: 'en', catalogue: MessageCatalogueEn, required: true },
-  { locale: 'pl', catalogue: MessageCataloguePl, required: true },
-  { locale: 'de', catalogue: MessageCatalogueDe, required: true },
-  { locale: 'it', catalogue: MessageCatalogueIt, required: true },
-  { locale: 'ru', catalogue: MessageCatalogueRu, required: true },
-  { locale: 'es', catalogue: MessageCatalogueEs, required: true },
+const catalogues: { locale: CatalogueLocale; catalogue: MessageCatalogue; required: boolean }[] = [
+  { locale: 'en', catalogue: en, required: true },
+  { locale: 'pl', catalogue: pl, required: true },
+  { locale: 'de', catalogue: de, required: true },
+  { locale: 'it', catalogue: italian, required: true },
+  { locale: 'ru', catalogue: ru, required: true },
+  { locale: 'es', catalogue: es, required: true },
 ];
+
+it.each(catalogues)('loading the $locale catalogue gives that catalogue', async ({ locale, catalogue }) => {
+  expect(await loadCatalogue(locale)).toBe(catalogue);
+});
 
 describe('message id register', () => {
   it('is what the generator makes of the listing, with its fixed counts', () => {

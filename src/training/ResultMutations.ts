@@ -16,15 +16,26 @@ export const SaveStaminaResultDocument = gql`
   }
 `;
 
-// A field that is null or not a text does not decode: the send has failed.
+/**
+ * How long a result upload may wait for its answer. A long result is megabytes of JSON, which a weak
+ * uplink cannot send within the usual limit: it would never leave the queue, and an abort after the
+ * backend stored it would make a duplicate.
+ */
+export const UPLOAD_TIMEOUT_MS = 10 * 60_000;
+
+// The new result's id: a field that is null, not a text or empty does not decode, and the send has failed.
+const resultId = z.string().min(1);
+
 export const SaveResult = Create<{ resultWithoutMetadata: Record<string, JsonValue> }, { saveResult: string }>(
   SaveResultDocument,
-  z.object({ saveResult: z.string() }),
+  z.object({ saveResult: resultId }),
+  { timeoutMs: UPLOAD_TIMEOUT_MS },
 );
 
 export const SaveStaminaResult = Create<{ staminaResult: Record<string, JsonValue> }, { saveStaminaResult: string }>(
   SaveStaminaResultDocument,
-  z.object({ saveStaminaResult: z.string() }),
+  z.object({ saveStaminaResult: resultId }),
+  { timeoutMs: UPLOAD_TIMEOUT_MS },
 );
 
 function stepsJson(steps: readonly ResultStep[]): JsonValue {

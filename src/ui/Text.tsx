@@ -50,15 +50,18 @@ export interface RawTextProps {
   center?: boolean;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Cuts the text after this many lines. */
+  numberOfLines?: number;
   testID?: string;
   children?: ReactNode;
 }
 
 /** One platform text element in a text look; the caller's style wins. */
-export function RawText({ type, center = false, style, onPress, testID, children }: RawTextProps) {
+export function RawText({ type, center = false, style, onPress, numberOfLines, testID, children }: RawTextProps) {
   return (
     <NativeText
       testID={testID}
+      numberOfLines={numberOfLines}
       onPress={onPress}
       suppressHighlighting={onPress ? undefined : true}
       style={margeOptionalStyles(style, [styles.face, center && styles.center, textTypeStyles[type]])}

@@ -1,7 +1,8 @@
 import { randomInt } from 'node:crypto';
-import { isValidNewPassword, isValidSignUpLogin } from '../../../src/screens/Auth/AccountRules';
+import { isAcceptableLogin, isAcceptablePassword } from '../accountRules';
 import { checkPassword, hashPassword } from '../passwords';
 import { findAccount, newId, type Account, type DevState } from '../state';
+import { meConsultant } from './consultants';
 import type { RequestContext, ResolverModule } from './types';
 
 /** A security code sent by e-mail for a password reset. */
@@ -86,7 +87,7 @@ function resetPassword(args: Record<string, unknown>, context: RequestContext) {
   if (entry.expiresAt <= context.now) return { result: null, errors: ['CODE_EXPIRED'] };
   const account = context.state.accounts.get(entry.accountId);
   if (!account) return { result: null, errors: ['CLIENT_DOES_NOT_EXIST'] };
-  if (!isValidNewPassword(password)) return { result: null, errors: ['INVALID_PASSWORD'] };
+  if (!isAcceptablePassword(password)) return { result: null, errors: ['INVALID_PASSWORD'] };
   account.passwordHash = hashPassword(password);
   // Every code of the account is spent once its password has been set.
   for (const other of data.resetCodes) if (other.accountId === account.id) other.used = true;
@@ -100,9 +101,9 @@ function signUpErrors(args: Record<string, unknown>, state: DevState): string[] 
   const nick = text(args.nick);
   if (!EMAIL.test(email)) errors.push('EMAIL_INVALID');
   else if (findAccount(state, { email })) errors.push('EMAIL_ALREADY_USED');
-  if (!isValidSignUpLogin(nick)) errors.push('NICK_INVALID');
+  if (!isAcceptableLogin(nick)) errors.push('NICK_INVALID');
   else if (findAccount(state, { nick })) errors.push('NICK_ALREADY_USED');
-  if (!isValidNewPassword(text(args.password))) errors.push('PASSWORD_INVALID');
+  if (!isAcceptablePassword(text(args.password))) errors.push('PASSWORD_INVALID');
   if (text(args.firstName).trim() === '') errors.push('FIRST_NAME_INVALID');
   if (text(args.lastName).trim() === '') errors.push('LAST_NAME_INVALID');
   return errors;
@@ -140,7 +141,7 @@ function register(args: Record<string, unknown>, context: RequestContext) {
 
 export const accounts: ResolverModule = {
   Query: {
-    me: (_args, { account }) =>
+    me: (_args, { account, state }) =>
       account && {
         trialConsultationAllowed: account.trialConsultationAllowed,
         anonymousClient: { anonymousId: account.anonymousId },
@@ -150,7 +151,7 @@ export const accounts: ResolverModule = {
           lastName: account.lastName,
           currency: account.currency,
         },
-        consultant: null,
+        consultant: meConsultant(state, account.id),
       },
   },
   Mutation: {

@@ -1,9 +1,11 @@
 import { accounts } from './accounts';
+import { consultants } from './consultants';
 import { contact } from './contact';
+import { statistics } from './statistics';
 import { training } from './training';
 import type { Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training, contact];
+const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};

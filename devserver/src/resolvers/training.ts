@@ -1,4 +1,5 @@
 import { newId } from '../state';
+import { exerciseOf, mvc100FromTest } from '../statistics';
 import type { RequestContext, ResolverModule } from './types';
 
 function requireAccount(context: RequestContext) {
@@ -10,8 +11,13 @@ function save(kind: 'Exercise' | 'StaminaExercise', input: Record<string, unknow
   const account = requireAccount(context);
   if (input.clientId !== account.id) throw new Error('CLIENT_MISMATCH');
   const id = newId(context.state, 'result');
-  context.state.results.push({ id, clientId: account.id, kind, input, receivedAt: context.now });
+  const stored = { id, clientId: account.id, kind, input, receivedAt: context.now };
+  context.state.results.push(stored);
   context.log(`saved ${kind} result ${id} for ${account.id}`);
+  // An account's first configuration comes from its first muscle test; a later test changes none.
+  if (exerciseOf(stored) === 'TEST' && !context.state.configs.has(account.id)) {
+    context.state.configs.set(account.id, { id: newId(context.state, 'config'), mvc100: mvc100FromTest(stored) });
+  }
   return id;
 }
 

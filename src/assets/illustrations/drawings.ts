@@ -2,6 +2,7 @@
 // PNG files that the screens name.
 import { C } from './colours';
 import { gameDrawings } from './gameDrawings';
+import { portraits } from './portraits';
 import { resultCircles } from './resultCircles';
 
 export interface Drawing {
@@ -382,6 +383,7 @@ const drawings: Drawing[] = [
         arrow(470, 170, false, C.orange),
     ),
   },
+  ...portraits,
 ];
 
 drawings.push(...resultCircles, ...gameDrawings);

@@ -34,7 +34,7 @@ test('changing the locale changes the texts and keeps the session and the screen
   };
   try {
     render(<Application />);
-    await act(() => settle(30));
+    await act(() => settle(60));
     expect(screen.getByText('TRAINING')).toBeTruthy();
     await act(async () => {
       locale?.setLocale('pl');

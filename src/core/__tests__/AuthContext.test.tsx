@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { AuthContext, getToken, isLoggedInTimeout, type AuthContextValue } from '../AuthContext';
+import { AuthContext, getToken, isLoggedInTimeout, onTokenChange, type AuthContextValue } from '../AuthContext';
 import { SESSION_KEY } from '../session/SessionCodec';
 import { tokenRejected } from '../session/StoredSession';
 import { fakeFetch, freshPlatform, makeJwt, settle, testClient, withSession } from '../test/fixtures';
@@ -9,8 +9,11 @@ const inAnHour = Math.floor(NOW / 1000) + 3600;
 const validJwt = makeJwt({ sub: 'client-1', exp: inAnHour });
 
 let auth: AuthContextValue;
+// Every state the store published, in order.
+let published: AuthContextValue['state'][] = [];
 function Probe() {
   auth = AuthContext.use();
+  published.push(auth.state);
   return null;
 }
 
@@ -44,6 +47,7 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  published = [];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -77,6 +81,7 @@ test('a restored session with a valid token is checked every 3000 ms until its t
   expect(getToken()).toBeUndefined();
   expect(stored(sim)).toEqual({ lastSeenNotification: 5, seenNews: ['a'] });
   expect(resetStore).toHaveBeenCalledTimes(1);
+  expect(sim.crashReporter.user).toBeNull();
 });
 
 test('the check treats an expiry of exactly now as valid and one millisecond before as expired', async () => {
@@ -88,8 +93,8 @@ test('the check treats an expiry of exactly now as valid and one millisecond bef
   storeSession(sim2, { token: makeJwt({ sub: 'c', exp: (NOW - 1000) / 1000 }), anonymousId: 'anon', seenNews: [] });
   await mount();
   expect(auth.state.token).toBeUndefined();
-  // Restored first: the crash reporter knows the anonymous user.
-  expect(sim2.crashReporter.user).toBe('anon');
+  // The session ended by its expiry: the crash reporter names no user.
+  expect(sim2.crashReporter.user).toBeNull();
   expect(stored(sim2)).toEqual({ anonymousId: 'anon', lastSeenNotification: NOW, seenNews: [] });
 });
 
@@ -100,8 +105,8 @@ test('a session with both a client id and an anonymous id sets no crash-report u
   expect(sim.crashReporter.user).toBeNull();
 });
 
-test('a session signed in during the run has its expiry checked too', async () => {
-  freshPlatform();
+test('a session signed in during the run has its expiry checked and names its crash-report user', async () => {
+  const sim = freshPlatform();
   await mount();
   const jwt = makeJwt({ sub: 'client-2', exp: (NOW + 4000) / 1000 });
   await act(async () => {
@@ -110,10 +115,33 @@ test('a session signed in during the run has its expiry checked too', async () =
   });
   expect(auth.state).toMatchObject({ clientId: 'client-2', token: jwt });
   expect(getToken()).toBe(jwt);
+  expect(sim.crashReporter.user).toBe('client-2');
   await advance(isLoggedInTimeout);
   expect(auth.state.token).toBe(jwt);
   await advance(isLoggedInTimeout);
   expect(auth.state.token).toBeUndefined();
+  expect(sim.crashReporter.user).toBeNull();
+});
+
+test.each([
+  ['has expired', makeJwt({ sub: 'client-1', exp: (NOW - 1000) / 1000 })],
+  ['is not a JWT', 'not-a-token'],
+  ['has no expiry', makeJwt({ sub: 'client-1' })],
+])('a stored token that %s is never published as signed in', async (_case, token) => {
+  const sim = freshPlatform();
+  storeSession(sim, { clientId: 'client-1', token, lastSeenNotification: 5, seenNews: [] });
+  const copies: (string | undefined)[] = [];
+  const unsubscribe = onTokenChange(() => copies.push(getToken()));
+  try {
+    await mount();
+  } finally {
+    unsubscribe();
+  }
+  expect(published.filter((state) => !state.loading).map((state) => state.token)).not.toContain(token);
+  expect(published.at(-1)).toMatchObject({ loading: false, token: undefined, clientId: undefined });
+  expect(copies).not.toContain(token);
+  expect(stored(sim)).toEqual({ lastSeenNotification: 5, seenNews: [] });
+  expect(sim.crashReporter.user).toBeNull();
 });
 
 test('the session operations and what survives a logout', async () => {

@@ -4,7 +4,9 @@ import { z } from 'zod';
 import { AuthContext, type AuthContextValue } from '../AuthContext';
 import * as MutationHelper from '../MutationHelper';
 import * as QueryHelper from '../QueryHelper';
-import { createFetch } from '../GraphQLClient';
+import { createFetch, REQUEST_TIMEOUT_MS } from '../GraphQLClient';
+import { SignInDocument } from '../../screens/Auth/SignInMutation';
+import { SaveResult, UPLOAD_TIMEOUT_MS } from '../../training/ResultMutations';
 import { SESSION_KEY } from '../session/SessionCodec';
 import { persistSession } from '../session/StoredSession';
 import {
@@ -71,7 +73,7 @@ describe('requests', () => {
       {
         level: 'error',
         message: 'Unexpected status when doing GraphQL query: 500',
-        extras: { statusCode: 500, result: '{"errors":[{"message":"boom"}]}' },
+        extras: { statusCode: 500, result: { status: 500, operationName: 'Ping', errorCodes: [] } },
       },
     ]);
     expect(sim.secureStore.data.get(SESSION_KEY)).toContain(jwt);
@@ -92,31 +94,68 @@ describe('requests', () => {
 describe('a request that gets no answer', () => {
   // A fetch that answers only when asked to, and otherwise hangs until its signal aborts.
   function hangingFetch() {
-    const pending: { answer: () => void }[] = [];
+    const pending: { answer: (body: unknown) => void; aborted: () => boolean }[] = [];
     const fetchImpl = ((_input: unknown, init?: RequestInit) =>
       new Promise<Response>((resolve, reject) => {
         init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
-        pending.push({ answer: () => resolve(new Response('{"data":{"__typename":"Query"}}', { status: 200 })) });
+        pending.push({
+          answer: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
+          aborted: () => init?.signal?.aborted === true,
+        });
       })) as typeof fetch;
     return { fetchImpl, pending };
   }
 
-  test('fails once the time limit has passed, and an answer within it clears the limit', async () => {
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  test('fails after 60 s, a result upload only after 10 minutes; the late request is aborted', async () => {
     jest.useFakeTimers();
     try {
+      freshPlatform();
       const { fetchImpl, pending } = hangingFetch();
-      const limited = createFetch(fetchImpl, 1000);
-      const answered = limited('http://backend.test/graphql');
-      pending[0]?.answer();
-      await expect(answered).resolves.toHaveProperty('status', 200);
-      expect(jest.getTimerCount()).toBe(0);
+      const { client } = testClient(fetchImpl);
+      let save: ReturnType<typeof SaveResult.useMutation>[0] | undefined;
+      function Screen() {
+        [save] = SaveResult.useMutation();
+        return null;
+      }
+      render(<Screen />, { wrapper: withClient(client) });
+      const settled: Record<string, unknown> = {};
+      client.query({ query: Ping, fetchPolicy: 'network-only' }).then(
+        () => (settled.ping = 'answered'),
+        (error: Error) => (settled.ping = error.message),
+      );
+      void save!({ resultWithoutMetadata: {} }).then((answer) => (settled.save = answer.kind));
+      await advance(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toEqual({});
+      await advance(1);
+      expect(settled).toEqual({ ping: `No answer within ${REQUEST_TIMEOUT_MS} ms` });
+      expect(pending[0]?.aborted()).toBe(true);
+      await advance(UPLOAD_TIMEOUT_MS - REQUEST_TIMEOUT_MS - 1);
+      expect(settled.save).toBeUndefined();
+      await advance(1);
+      expect(settled.save).toBe('Failed');
+      expect(pending[1]?.aborted()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
-      const hung = limited('http://backend.test/graphql');
-      const outcome = expect(hung).rejects.toThrow('No answer within 1000 ms');
-      jest.advanceTimersByTime(999);
-      await Promise.resolve();
-      jest.advanceTimersByTime(1);
-      await outcome;
+  test('an answer within the limit clears it', async () => {
+    jest.useFakeTimers();
+    try {
+      freshPlatform();
+      const { fetchImpl, pending } = hangingFetch();
+      const { client } = testClient(fetchImpl);
+      const query = client.query({ query: Ping, fetchPolicy: 'network-only' });
+      await advance(10);
+      pending[0]?.answer({ data: { __typename: 'Query' } });
+      await expect(query).resolves.toHaveProperty('data', { __typename: 'Query' });
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }
@@ -128,6 +167,103 @@ describe('a request that gets no answer', () => {
     const request = createFetch(fetchImpl)('http://backend.test/graphql', { signal: controller.signal });
     controller.abort(new Error('unsubscribed'));
     await expect(request).rejects.toThrow('unsubscribed');
+  });
+});
+
+describe('an answer that is not a GraphQL response', () => {
+  // Proxies and captive portals answer anything with status 200.
+  test.each<[string, unknown]>([
+    ['"errors" a text', { errors: 'boom' }],
+    ['"errors" an object', { errors: {} }],
+    ['"errors" a number', { errors: 1 }],
+    ['"errors" holding null', { errors: [null] }],
+    ['"errors" holding a number', { errors: [1] }],
+    ['an error without a text message', { errors: [{ message: 5 }] }],
+    ['valid data beside "errors" a text', { data: { __typename: 'Query' }, errors: 'boom' }],
+    ['"data" a text', { data: 'x' }],
+    ['"data" a list', { data: [] }],
+    ['a list', []],
+  ])('%s fails the request with one report and nothing thrown', async (_case, body) => {
+    freshPlatform();
+    jest.mocked(console.warn).mockClear();
+    const { client } = testClient(fakeFetch(() => ({ body })).fetch);
+    const uncaught: unknown[] = [];
+    const onUncaught = (error: unknown) => uncaught.push(error);
+    process.on('uncaughtException', onUncaught);
+    try {
+      await expect(client.query({ query: Ping, fetchPolicy: 'network-only' })).rejects.toThrow(
+        'The answer is not a GraphQL response',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      process.off('uncaughtException', onUncaught);
+    }
+    expect(uncaught).toEqual([]);
+    expect(jest.mocked(console.warn).mock.calls).toEqual([
+      ['[Network error]: Error: The answer is not a GraphQL response'],
+    ]);
+  });
+
+  test('a mutation with such an answer ends as a failed send', async () => {
+    freshPlatform();
+    const { client } = testClient(fakeFetch(() => ({ body: { data: { saveResult: 'r1' }, errors: 'boom' } })).fetch);
+    let save: ReturnType<typeof SaveResult.useMutation>[0] | undefined;
+    function Screen() {
+      [save] = SaveResult.useMutation();
+      return null;
+    }
+    render(<Screen />, { wrapper: withClient(client) });
+    let kind: string | undefined;
+    await act(async () => {
+      kind = (await save!({ resultWithoutMetadata: {} })).kind;
+    });
+    expect(kind).toBe('Failed');
+  });
+});
+
+describe('the report of an error status', () => {
+  test.each<[string, number, unknown, string[]]>([
+    [
+      'GraphQL errors with codes',
+      500,
+      { errors: [{ message: 'boom', extensions: { code: 'INTERNAL' } }] },
+      ['INTERNAL'],
+    ],
+    [
+      "a payload's error codes",
+      400,
+      { data: { signinRegistered: { result: null, errors: ['PASSWORD_INVALID', 'PASSWORD_INVALID'] } } },
+      ['PASSWORD_INVALID'],
+    ],
+    // A proxy's error page that echoes the request: nothing of it may reach the crash service.
+    [
+      'an echo of the request',
+      502,
+      {
+        errors: [{ message: 'Demo1234!', extensions: { code: 'Demo1234! for demo' } }],
+        data: { echo: { errors: ['password=Demo1234!', 'demo'] } },
+        request: { login: 'demo', password: 'Demo1234!' },
+      },
+      [],
+    ],
+    ['a text that is not JSON', 503, '<html>login=demo&password=Demo1234!</html>', []],
+  ])('for %s names the status, the operation and the codes only', async (_case, status, body, codes) => {
+    const sim = freshPlatform();
+    const answer = typeof body === 'string' ? new Response(body, { status }) : undefined;
+    const backend = fakeFetch(() => ({ status, body }));
+    const fetchImpl: typeof fetch = answer ? async () => answer : backend.fetch;
+    const { client } = testClient(fetchImpl);
+    await client
+      .mutate({ mutation: SignInDocument, variables: { login: 'demo', password: 'Demo1234!' } })
+      .catch(() => undefined);
+    expect(sim.crashReporter.reports).toEqual([
+      {
+        level: 'error',
+        message: `Unexpected status when doing GraphQL query: ${status}`,
+        extras: { statusCode: status, result: { status, operationName: 'SingIn', errorCodes: codes } },
+      },
+    ]);
+    expect(JSON.stringify(sim.crashReporter.reports)).not.toMatch(/Demo1234|demo"|password/);
   });
 });
 

@@ -69,7 +69,7 @@ describe('LocaleContext', () => {
   test('setLocale shows and persists the locale at once and tells the backend, whatever it answers', async () => {
     const sim = freshPlatform();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const backend = await mount();
+    const backend = await mount({ body: { data: { updateLanguage: { result: { id: 'client-1' }, errors: [] } } } });
     await act(async () => {
       locale.setLocale('it');
       await settle(30);
@@ -79,7 +79,8 @@ describe('LocaleContext', () => {
     expect(backend.calls.map((c) => [c.body.operationName, c.body.variables, c.headers.has('authorization')])).toEqual([
       ['UpdateLanguage', { language: 'ITALIAN' }, false],
     ]);
-    expect(log).toHaveBeenCalledTimes(1);
+    // The answer holds the client id: it stays out of the console.
+    expect(log).not.toHaveBeenCalled();
   });
 
   test('a failed UpdateLanguage changes nothing', async () => {

@@ -6,6 +6,7 @@ import { MessageProvider } from '../../i18n/MessageProvider';
 import { AuthContext, AuthContextProvider, type AuthContextValue } from '../AuthContext';
 import { mainRouteOfPath } from '../navigation/DeepLink';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { rootScreens } from '../navigation/RootScreens';
 import { tabScreens, type TabScreenProps } from '../navigation/TabScreens';
 import type { MainRoute } from '../routes/MainRoute';
 import type { CoachProfile } from '../routes/RouteArgs';
@@ -212,6 +213,31 @@ describe('the app', () => {
         await settle(30);
       });
       expect(selected('News')).toBe(true);
+    });
+
+    test('a cold start with an expired stored token never mounts the main stack, not even for a held link', async () => {
+      const sim = freshPlatform();
+      sim.keyValueStore.data.set(SESSION_KEY, JSON.stringify({ lastSeenNotification: 1, seenNews: [] }));
+      const expired = makeJwt({ sub: 'client-1', exp: 1 });
+      sim.secureStore.data.set(SESSION_KEY, JSON.stringify({ clientId: 'client-1', token: expired }));
+      sim.linking.initialUrl = 'sarvelo://news';
+      const OriginalMain = rootScreens.Main;
+      const mainMounts = jest.fn();
+      rootScreens.Main = (props) => {
+        mainMounts();
+        return <OriginalMain {...props} />;
+      };
+      try {
+        await mount();
+        await act(async () => {
+          jest.advanceTimersByTime(5000);
+          await settle(30);
+        });
+      } finally {
+        rootScreens.Main = OriginalMain;
+      }
+      expect(screen.getByTestId('root.Start')).toBeTruthy();
+      expect(mainMounts).not.toHaveBeenCalled();
     });
 
     test('signed out, a link is dropped and the root stays on the way to the start screen', async () => {

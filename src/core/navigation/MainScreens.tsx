@@ -12,6 +12,12 @@ import { placeholder } from './Placeholder';
 import { Test } from '../../training/test/Test';
 import { TestOnboarding } from '../../training/test/TestOnboarding';
 import { TestResult } from '../../training/test/TestResult';
+import {
+  ExerciseWarmUpResult,
+  QuicknessOneResult,
+  QuicknessSecondResult,
+  QuicknessThirdResult,
+} from '../../screens/Main/results/SpeedResults';
 import Account from '../../screens/Main/account/Account';
 import LanguageSettings from '../../screens/Main/account/LanguageSettings';
 import Contact from '../../screens/Main/account/Contact';
@@ -55,7 +61,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   ),
   TestResult: ({ route, stack }) => <TestResult {...route.result} firstTest={route.firstTest} navigation={stack} />,
   ExerciseWarmUp: ({ route, stack }) => <ExerciseWarmUp route={route} stack={stack} />,
-  ExerciseWarmUpResult: placeholder('ExerciseWarmUpResult'),
+  ExerciseWarmUpResult: ({ route, stack }) => (
+    <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
+  ),
   ExerciseStamina: placeholder('ExerciseStamina'),
   ExerciseStaminaResult: placeholder('ExerciseStaminaResult'),
   ExerciseStaminaTwo: placeholder('ExerciseStaminaTwo'),
@@ -65,11 +73,11 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   RelaxTwo: placeholder('RelaxTwo'),
   RelaxTwoResult: placeholder('RelaxTwoResult'),
   QuicknessOne: ({ route, stack }) => <QuicknessOne route={route} stack={stack} />,
-  QuicknessOneResult: placeholder('QuicknessOneResult'),
+  QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,
   QuicknessSecond: placeholder('QuicknessSecond'),
-  QuicknessSecondResult: placeholder('QuicknessSecondResult'),
+  QuicknessSecondResult: ({ route, stack }) => <QuicknessSecondResult {...route.result} navigation={stack} />,
   QuicknessThird: placeholder('QuicknessThird'),
-  QuicknessThirdResult: placeholder('QuicknessThirdResult'),
+  QuicknessThirdResult: ({ route, stack }) => <QuicknessThirdResult {...route.result} navigation={stack} />,
   Welcome: ({ route, stack }) => (
     <AuthContext.Consumer>
       {(auth) => <Welcome navigation={stack} auth={auth} stage={route.stage} />}

@@ -6,6 +6,7 @@ import type { RootHandle } from '../routes/RootHandle';
 import { initialRootRoute, type RootRoute, type RootRouteName } from '../routes/RootRoute';
 import { mainRouteOfPath, pathOf } from './DeepLink';
 import { rootNavigator } from './rootNavigator';
+import { preloadLater } from '../later';
 import { rootScreens, type RootScreenProps } from './RootScreens';
 
 /** The period of the session watch, in milliseconds. */
@@ -82,6 +83,11 @@ export function RootNavigation() {
   useSessionWatch(navigate);
   useAppLinks(navigate);
   useEffect(() => rootNavigator.attach(navigate), [navigate]);
+  useEffect(() => {
+    // Once the first screen is up, the rest of the app's code is fetched, so that opening a screen needs no wait.
+    const timer = setTimeout(() => preloadLater().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const Screen = rootScreens[shown.route.name] as React.ComponentType<RootScreenProps<RootRouteName>>;
   return (
     <View style={styles.root} testID={`root.${shown.route.name}`} key={shown.generation}>

@@ -1,17 +1,10 @@
 import type { ComponentType } from 'react';
-import { Register } from '../../screens/Auth/Register';
-import { ResetPassword } from '../../screens/Auth/ResetPassword';
-import { SendResetPasswordCode } from '../../screens/Auth/SendResetPasswordCode';
-import { SignIn } from '../../screens/Auth/SignIn';
 import { Start } from '../../screens/Auth/Start';
 import { Gateway } from '../../screens/Main/account/Gateway';
 import { AuthContext } from '../AuthContext';
 import type { RootHandle } from '../routes/RootHandle';
 import type { RootRouteName, RootRouteOf } from '../routes/RootRoute';
-import { MainNavigation } from './MainNavigation';
-import { ResultsUploadProvider } from '../../training/ResultsUploadContext';
-import { AuthLegal } from '../../screens/Auth/legal/LegalMenu';
-import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
+import { AuthLegal, LegalDocuments, MainStack, Register, ResetPassword, SendResetPasswordCode, SignIn } from '../later';
 
 export interface RootScreenProps<N extends RootRouteName> {
   route: RootRouteOf<N>;
@@ -19,11 +12,7 @@ export interface RootScreenProps<N extends RootRouteName> {
 }
 
 function Main({ route }: RootScreenProps<'Main'>) {
-  return (
-    <ResultsUploadProvider>
-      <MainNavigation first={route.first} />
-    </ResultsUploadProvider>
-  );
+  return <MainStack first={route.first} />;
 }
 
 /** The screen of every root route. */

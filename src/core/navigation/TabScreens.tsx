@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CoachNavigation } from '../../screens/Main/coach/CoachNavigation';
 import type { MainTabName, MainTabRoute } from '../routes/MainTabRoute';
 import type { StackHandle } from '../routes/StackHandle';
 import { placeholder } from './Placeholder';
@@ -10,11 +11,17 @@ export interface TabScreenProps {
   tab: MainTabRoute;
 }
 
+/** The Coach tab: its own stack, on the profile of the coach the tab route carries, else on the list. */
+function CoachTab({ stack, tab }: TabScreenProps) {
+  const coach = tab.name === 'Coach' ? tab.coach : undefined;
+  return <CoachNavigation stack={stack} first={coach ? { name: 'Profile', coach } : undefined} />;
+}
+
 /** The screen of every tab. */
 export const tabScreens: Record<MainTabName, ComponentType<TabScreenProps>> = {
   Progress: placeholder('Progress'),
   Training: placeholder('Dashboard'),
   Report: placeholder('Report'),
   News: placeholder('News'),
-  Coach: placeholder('CoachNavigation'),
+  Coach: CoachTab,
 };

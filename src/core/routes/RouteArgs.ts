@@ -1,6 +1,9 @@
 // The argument types that route values carry. Each belongs to the area whose screens take it;
 // the areas re-export theirs from here (or this file re-exports theirs) as they land.
 
+import type { ServiceType } from '../../screens/Main/coach/ServiceType';
+import type { Specialization } from '../../screens/Main/coach/Specialization';
+import type { Currency } from '../../ui/values/Currency';
 import type { DateInput } from '../../ui/values/DateInput';
 
 export type { VibrationLevelId } from '../../training/VibrationLevelId';
@@ -21,8 +24,7 @@ export interface ResultRef {
 /** The three looks of the warm-up game, carried as 0, 1, 2: bee among flowers, bird among clouds, octopus among corals. */
 export type WarmUpVariant = 0 | 1 | 2;
 
-export type Specialization =
-  'GYNECOLOGIST' | 'MIDWIFE' | 'NURSE' | 'PHYSIOTHERAPIST' | 'SEXOLOGIST' | 'SPORTS_COACH' | 'UROLOGIST';
+export type { Specialization } from '../../screens/Main/coach/Specialization';
 
 /** A consultant as the coach screens pass it around (never sent to the backend). */
 export interface CoachProfile {
@@ -35,9 +37,10 @@ export interface CoachProfile {
   description?: string;
   specializationList: Specialization[];
   photoIds: string[];
-  currencies: string[];
+  currencies: Currency[];
   assignableConsultant: boolean;
-  serviceTypes: string[];
+  /** The kind of each of the consultant's services, in the backend's order. */
+  serviceTypes: ServiceType[];
 }
 
 export type ConsultationRequestOutcome = 'Success' | 'Failure';

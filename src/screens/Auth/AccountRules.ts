@@ -1,6 +1,6 @@
 /**
  * The account rules of sign-up and password reset, as plain predicates. The form validators show
- * their messages from these, and the stand-in backend refuses what they refuse.
+ * their messages from these; the backend applies its own copy.
  */
 
 /** A sign-up login: five or more characters, each an ASCII letter or digit. */

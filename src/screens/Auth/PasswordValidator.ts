@@ -6,7 +6,8 @@ export const messages = defineMessages({
   required: { id: 'password.required', defaultMessage: 'Hasło jest wymagane' },
   invalid: {
     id: 'password.invalid',
-    defaultMessage: 'Hasło musi zawierac przynajmniej 8 znaków, małą literę, cyfrę i znak specjalny.',
+    defaultMessage:
+      'Hasło musi zawierać co najmniej 8 znaków, w tym małą i wielką literę, cyfrę oraz jeden ze znaków specjalnych ! @ # $ % ^ & *.',
   },
   samePasswords: { id: 'password.doent-match', defaultMessage: 'Podane hasła muszą być takie same' },
 });
@@ -17,8 +18,8 @@ export function validateSignIn(password: string): FieldResult {
 }
 
 /**
- * A new password. Besides what the message names, the rule requires an upper-case letter: the
- * backend refuses a password without one.
+ * A new password: at least 8 characters with a lower-case and an upper-case letter, a digit and one
+ * of ! @ # $ % ^ & * (the message names each of them).
  */
 export function validateSignUp(password: string): FieldResult {
   if (password === '') return error(messages.required);

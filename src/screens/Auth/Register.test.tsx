@@ -177,9 +177,19 @@ describe('Register', () => {
     ['an unknown code', coded('ACCOUNT_BANNED'), {}],
     ['neither a token nor a code', coded(), {}],
     ['a failed request', () => new Error('offline'), {}],
+    [
+      'a token without "sub"',
+      () => ({ data: { register: { result: { token: makeJwt({ exp: 4102444800 }) }, errors: [] } } }),
+      {},
+    ],
+    [
+      'an expired token',
+      () => ({ data: { register: { result: { token: makeJwt({ sub: 'c', exp: 1 }) }, errors: [] } } }),
+      {},
+    ],
   ])('after %s returns to the first card with the failure', async (_case, answer, expected) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { navigation, requests } = showRegister(answer);
+    const { navigation, requests, calls } = showRegister(answer);
     await createAccount();
     expect(step()).toHaveTextContent('Krok 3 z 3');
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -193,6 +203,7 @@ describe('Register', () => {
       expected.report ? [{ level: 'error', message: 'register error', extras: { exception: expected.report } }] : [],
     );
     expect(navigation.routes).toEqual([]);
+    expect(calls).toEqual([]);
     // One keystroke clears the failure; the values are kept and can be sent again.
     type('Hasło', 'Secret12!!');
     expect(screen.queryByTestId('register.failure')).toBeNull();

@@ -18,7 +18,7 @@ export const messages = defineMessages({
   },
   dataProcessing: {
     id: 'sing-up.term.dataProcessing',
-    defaultMessage: 'Wyrażam zgodę na przetwarzanie danych osobowych zawartych w {link}.',
+    defaultMessage: 'Wyrażam zgodę na przetwarzanie danych osobowych zawartych w {link}. *',
   },
   marketing: {
     id: 'sing-up.term.marketing',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeJwt } from '../../core/test/fixtures';
 import { SignIn } from './SignIn';
 import {
   deferred,
@@ -18,6 +19,9 @@ function showSignIn(answer: () => FakeAnswer) {
 }
 
 const answer = (payload: unknown) => () => ({ data: { signinRegistered: payload } });
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+const goodJwt = makeJwt({ sub: 'client-1', exp: inAnHour() });
+const withToken = (token: string) => answer({ result: { token }, errors: [] });
 
 async function signIn(login: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Login'), login);
@@ -38,6 +42,12 @@ describe('SignIn', () => {
     ['no errors field', answer({ result: null }), 'Coś poszlo nie tak'],
     ['no token and no code', answer({ result: null, errors: [] }), 'Coś poszlo nie tak'],
     ['a token of the wrong kind', answer({ result: { token: 7 }, errors: [] }), 'Coś poszlo nie tak'],
+    // A session cannot be built on these: nothing may be stored.
+    ['a token that is not a JWT', withToken('jwt-1'), 'Coś poszlo nie tak'],
+    ['a token without "exp"', withToken(makeJwt({ sub: 'client-1' })), 'Coś poszlo nie tak'],
+    ['a token without "sub"', withToken(makeJwt({ exp: inAnHour() })), 'Coś poszlo nie tak'],
+    ['a token with an empty "sub"', withToken(makeJwt({ sub: '', exp: inAnHour() })), 'Coś poszlo nie tak'],
+    ['an expired token', withToken(makeJwt({ sub: 'client-1', exp: inAnHour() - 7200 })), 'Coś poszlo nie tak'],
     ['a failed request', () => new Error('offline'), 'Coś poszlo nie tak'],
   ])('shows the message of %s above the fields and stays', async (_case, backendAnswer, message) => {
     const { navigation, saved } = showSignIn(backendAnswer);
@@ -51,10 +61,10 @@ describe('SignIn', () => {
   });
 
   it('stores the token and opens the main stack on success', async () => {
-    const { navigation, saved } = showSignIn(answer({ result: { token: 'jwt-1' }, errors: [] }));
+    const { navigation, saved } = showSignIn(withToken(goodJwt));
     await signIn('demo', 'Demo1234');
     await waitFor(() => expect(navigation.routes).toEqual([{ name: 'Main' }]));
-    expect(saved).toEqual(['saveToken jwt-1']);
+    expect(saved).toEqual([`saveToken ${goodJwt}`]);
   });
 
   it.each([
@@ -82,7 +92,7 @@ describe('SignIn', () => {
     const { navigation, saved, view } = showSignIn(() => late.promise);
     await signIn('demo', 'Demo1234');
     view.unmount();
-    await act(async () => late.resolve({ data: { signinRegistered: { result: { token: 'jwt-late' }, errors: [] } } }));
+    await act(async () => late.resolve({ data: { signinRegistered: { result: { token: goodJwt }, errors: [] } } }));
     expect(saved).toEqual([]);
     expect(navigation.routes).toEqual([]);
   });

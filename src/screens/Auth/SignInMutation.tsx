@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { z } from 'zod';
+import { Token as SessionToken } from '../../core/AuthContext';
 import { Create, runWithCodes, type MutationOutcome } from '../../core/MutationHelper';
 import { isEmailLogin } from './AccountRules';
 
@@ -18,8 +19,13 @@ export const SignInDocument = gql`
 export const signInErrors = ['CLIENT_DOES_NOT_EXIST', 'PASSWORD_INVALID'] as const;
 export type SignRegisteredInError = (typeof signInErrors)[number];
 
-/** The session's JWT, as the sign-in and the sign-up answer it. */
-export const Token = z.object({ token: z.string() });
+/**
+ * The session's JWT, as the sign-in and the sign-up answer it. A token that is not a JWT, lacks a
+ * readable "sub" or "exp", or has already expired does not decode: the sign-in has failed.
+ */
+export const Token = z.object({
+  token: z.string().refine((jwt) => SessionToken.isSessionToken(jwt, Date.now()), 'not a usable session token'),
+});
 export type Token = z.infer<typeof Token>;
 
 export const SignInAnswer = z.object({

@@ -1,4 +1,6 @@
-import { format, parse } from 'date-fns';
+// One module per function: the package's index would bring every function of the library.
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import { z } from 'zod';
 
 /** A calendar date as the backend's DateInput carries it: month 1 to 12, day of the month. */

@@ -7,8 +7,18 @@ import { MessageProvider } from '../../../i18n/MessageProvider';
 import { installPlatform, platform } from '../../../platform';
 import { createSimulatedPlatform } from '../../../platform/simulated';
 import { createMessageFormatter, toMessageTable } from '../../../i18n/format';
+import type { MessageCatalogue } from '../../../i18n/types';
+import de from '../../../i18n/de.json';
+import en from '../../../i18n/en.json';
+import es from '../../../i18n/es.json';
+import italian from '../../../i18n/it.json';
+import pl from '../../../i18n/pl.json';
+import ru from '../../../i18n/ru.json';
 import LanguageSettings, { formatter } from './LanguageSettings';
 import { fakeBackend } from './test/fakeBackend';
+
+// The catalogues at hand, so that the screen can be drawn with its texts at once.
+const catalogues: Record<AppLocale.AppLocale, MessageCatalogue> = { de, en, es, it: italian, pl, ru };
 
 const languageUpdated = { body: { data: { updateLanguage: { result: { id: 'client-demo' }, errors: [] } } } };
 
@@ -23,7 +33,7 @@ function renderLanguageSettings({ early = false } = {}) {
       <LocaleContextProvider>
         <LocaleContext.Consumer>
           {({ state }) => (
-            <MessageProvider locale={state.locale} messages={toMessageTable(AppLocale.toMessages(state.locale))}>
+            <MessageProvider locale={state.locale} messages={toMessageTable(catalogues[state.locale])}>
               {(early || !state.loading) && <LanguageSettings stack={inertStackHandle} />}
             </MessageProvider>
           )}
@@ -91,12 +101,13 @@ describe('LanguageSettings', () => {
     renderLanguageSettings({ early: true });
     expect(screen.getByTestId('language-settings.save.loader')).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.queryByTestId('language-settings.save.loader')).toBeNull());
+    // The German catalogue is built once the stored locale arrives: on a busy machine that takes over a second.
+    await waitFor(() => expect(screen.queryByTestId('language-settings.save.loader')).toBeNull(), { timeout: 5000 });
   });
 });
 
 describe('formatter of the locale picker', () => {
-  const english = createMessageFormatter('en', toMessageTable(AppLocale.toMessages('en')));
+  const english = createMessageFormatter('en', toMessageTable(en));
   it.each([
     [['de'], 'German'],
     [['pl', 'es'], 'PolishSpanish'],

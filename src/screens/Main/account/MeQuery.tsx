@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { z } from 'zod';
 import { Create, type FetchPolicy } from '../../../core/QueryHelper';
-import { profileEnums } from './ProfileEnums';
+import { optional, profileEnums } from './ProfileEnums';
 
 export const MeDocument = gql`
   query Me {
@@ -30,9 +30,6 @@ export const MeDocument = gql`
     }
   }
 `;
-
-/** A nullable field: absent and null both read as none. */
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((value) => value ?? undefined);
 
 const AnonymousClientData = z.object({ anonymousId: z.string() });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import WebPage from '../../../platform/webview/WebPage';
 import { Error } from '../../../ui/Error';
-import { openableWebAddress } from './WebAddress';
+import { openableWebAddress } from '../../../platform/webview/WebAddress';
 
 /** One web page over the screen's width. Only http and https addresses are opened. */
 export default function WebView({ address }: { address: string }) {

@@ -1,0 +1,187 @@
+// The demo account's history: one result of each of the eleven exercises over the last two weeks,
+// stored as `saveResult` / `saveStaminaResult` store an upload, recorded as a user at an mvc100 of
+// 40 mmHg would play each game: pressure in device units (1 unit = 0.185 mmHg) that follows the
+// game's targets with a short lag and a little sensor noise, 40 samples a second, every step on one
+// gapless time line. Kept apart from the uploads, so the `state` control's `results` lists only what
+// the app sent.
+import type { StoredResult } from './state';
+import { MMHG_PER_UNIT, type Moment } from './statistics';
+
+const MVC100 = 40;
+const EVERY_MS = 25;
+const BASE_ABSOLUTE = 5400;
+const fromMmhg = (mmhg: number) => mmhg / MMHG_PER_UNIT;
+
+/** A target pressure (device units) over a span of time. */
+interface Segment {
+  ms: number;
+  target: number;
+}
+
+/** Deterministic noise, so every start of the stand-in seeds the same recordings. */
+function noise(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 16807) % 2147483647;
+    return (s % 2000) / 1000 - 1;
+  };
+}
+
+/** Samples that follow the segments' targets (a 200 ms lag), from `from` on the result's time line. */
+function record(segments: readonly Segment[], from: number, seed: number): Moment[] {
+  const jitter = noise(seed);
+  const out: Moment[] = [];
+  let level = 0;
+  let t = from;
+  for (const segment of segments) {
+    for (let elapsed = 0; elapsed < segment.ms; elapsed += EVERY_MS, t += EVERY_MS) {
+      level += (segment.target - level) * (EVERY_MS / 200);
+      const relative = Math.max(0, Math.round(level + jitter() * 1.5));
+      out.push({ timeFromStart: t, relativePressure: relative, absolutePressure: BASE_ABSOLUTE + relative });
+    }
+  }
+  return out;
+}
+
+const rest = (seconds: number): Segment => ({ ms: seconds * 1000, target: 0 });
+const mmhg = (fraction: number, seconds: number): Segment => ({
+  ms: seconds * 1000,
+  target: fromMmhg(fraction * MVC100),
+});
+
+/** The warm-up: 121 one-second targets, eight waves of 10 % to 50 % of mvc100 and back to rest. */
+function warmUp(): Segment[][] {
+  const wave = [10, 20, 30, 40, 50, 40, 30, 20, 10, 0, 0, 0, 0, 0];
+  const percents = [0, 0, 0, 0, ...Array.from({ length: 8 }, () => wave).flat(), 0, 0, 0, 0, 0];
+  return [percents.map((p) => mmhg(p / 100, 1))];
+}
+
+/** The basketball: three series of ten quick shots at 0.5, 0.8 and 1 × mvc100 (device units, as the game reads it). */
+function basketball(): Segment[][] {
+  const series = [0.5, 0.8, 1].flatMap((f, i) => [
+    ...(i > 0 ? [rest(10)] : [rest(4)]),
+    ...Array.from({ length: 10 }, () => [{ ms: 700, target: f * MVC100 }, rest(5.3)]).flat(),
+  ]);
+  return [series];
+}
+
+/** A tower: three series of twenty quick contractions to the lit floor (50, 80, 100 % of mvc100) and back. */
+function tower(): Segment[][] {
+  return [
+    [0.5, 0.8, 1].flatMap((f, i) => [
+      rest(i === 0 ? 5 : 10),
+      ...Array.from({ length: 20 }, () => [mmhg(f, 1.2), mmhg(0.02, 1.8)]).flat(),
+    ]),
+  ];
+}
+
+const STAMINA_DURATIONS: Record<string, [number, number, number]> = {
+  LEVEL_1: [3, 4, 5],
+  LEVEL_2: [6, 7, 8],
+  LEVEL_3: [8, 9, 10],
+};
+
+/** One stamina play: rest first, holds of 10, 15 and 20 % of mvc100, then the closing rest. */
+function staminaPlay(level: string): Segment[] {
+  const [a, b, c] = STAMINA_DURATIONS[level]!;
+  const holds = [
+    ...[0, 0.1, 0, 0.1, 0, 0.1, 0].map((f) => mmhg(f, a)),
+    ...[0.15, 0, 0.15, 0, 0.15, 0].map((f) => mmhg(f, b)),
+    ...[0.2, 0, 0.2, 0, 0.2].map((f) => mmhg(f, c)),
+  ];
+  return [...holds, rest(10)];
+}
+
+/** The breathing games: three steps of slow, gentle relaxation near rest. */
+function breathing(): Segment[][] {
+  return [60, 90, 60].map((seconds) =>
+    Array.from({ length: seconds / 6 }, () => [mmhg(0.06, 3), mmhg(0.01, 3)]).flat(),
+  );
+}
+
+/** The muscle test's six steps; step three's three maximal contractions peak near mvc100. */
+function muscleTest(): Segment[][] {
+  return [
+    [rest(60)],
+    Array.from({ length: 4 }, () => [mmhg(0.3, 2), rest(3)]).flat(),
+    [rest(5), mmhg(1, 7), rest(5), mmhg(1, 7), rest(5), mmhg(1, 7), rest(10)],
+    [rest(20), mmhg(0.8, 20), rest(10), mmhg(0.2, 40), rest(5), mmhg(1, 20), rest(20)],
+    [rest(5), ...Array.from({ length: 10 }, () => [mmhg(0.7, 0.8), rest(1.2)]).flat()],
+    [rest(60)],
+  ];
+}
+
+interface Plan {
+  exerciseId: string;
+  moduleId: string;
+  daysAgo: number;
+  steps: Segment[][];
+  score?: { score: number; maxScore: number };
+  levels?: string[];
+}
+
+function plans(): Plan[] {
+  const stamina = (exerciseId: string, daysAgo: number): Plan => {
+    const levels = ['LEVEL_1', 'LEVEL_2', 'LEVEL_2'];
+    return {
+      exerciseId,
+      moduleId: 'STAMINA',
+      daysAgo,
+      steps: levels.map(staminaPlay),
+      levels,
+      score: { score: 214, maxScore: 300 },
+    };
+  };
+  return [
+    { exerciseId: 'TEST', moduleId: 'TEST', daysAgo: 14, steps: muscleTest(), score: { score: 31, maxScore: 40 } },
+    { exerciseId: 'RELAX_1', moduleId: 'RELAX', daysAgo: 13, steps: breathing(), score: { score: 0, maxScore: 40 } },
+    { exerciseId: 'WARMUP_1', moduleId: 'WARMUP', daysAgo: 12, steps: warmUp(), score: { score: 96, maxScore: 112 } },
+    {
+      exerciseId: 'QUICKNESS_1',
+      moduleId: 'QUICKNESS',
+      daysAgo: 11,
+      steps: basketball(),
+      score: { score: 22, maxScore: 30 },
+    },
+    stamina('STAMINA_1', 10),
+    { exerciseId: 'WARMUP_2', moduleId: 'WARMUP', daysAgo: 8, steps: warmUp(), score: { score: 88, maxScore: 112 } },
+    { exerciseId: 'QUICKNESS_2', moduleId: 'QUICKNESS', daysAgo: 7, steps: tower() },
+    { exerciseId: 'RELAX_2', moduleId: 'RELAX', daysAgo: 6, steps: breathing(), score: { score: 0, maxScore: 40 } },
+    stamina('STAMINA_2', 4),
+    { exerciseId: 'WARMUP_3', moduleId: 'WARMUP', daysAgo: 3, steps: warmUp(), score: { score: 101, maxScore: 112 } },
+    { exerciseId: 'QUICKNESS_3', moduleId: 'QUICKNESS', daysAgo: 2, steps: tower() },
+  ];
+}
+
+/** The demo's seeded results, for the given account and configuration, dated back from `now`. */
+export function seedResults(clientId: string, configurationId: string, now: number): StoredResult[] {
+  return plans().map((plan, index) => {
+    const day = new Date(now);
+    day.setDate(day.getDate() - plan.daysAgo);
+    day.setHours(18, 0, 0, 0);
+    let t = 0;
+    const steps = plan.steps.map((segments, step) => {
+      const moments = record(segments, t, 1 + index * 31 + step);
+      t = (moments[moments.length - 1]?.timeFromStart ?? t) + EVERY_MS;
+      return { moments };
+    });
+    const input: Record<string, unknown> = {
+      clientId,
+      scheduledDate: { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
+      doneTime: day.getTime() + t,
+      configurationId,
+      trainingPosition: 'LYING',
+      exerciseWithModule: { moduleId: plan.moduleId, vibrationLevelId: 'OFF', exerciseId: plan.exerciseId },
+      steps,
+      ...(plan.score ? { score: plan.score } : {}),
+      ...(plan.levels ? { metadata: { levels: plan.levels } } : {}),
+    };
+    return {
+      id: `result-seed-${index + 1}`,
+      clientId,
+      kind: plan.levels ? 'StaminaExercise' : 'Exercise',
+      input,
+      receivedAt: day.getTime() + t,
+    };
+  });
+}

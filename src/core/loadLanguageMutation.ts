@@ -1,0 +1,2 @@
+/** The language mutation, fetched when the user changes the language. */
+export const loadLanguageMutation = () => import('./LanguageMutation');
