@@ -1,7 +1,7 @@
 // The training runtime against plain baselines measured in the same run:
-// - one display frame of a warm-up-sized scene (hero, 112 items, trail) with a minute and an hour of
-//   samples in the log, against the same frame over a plain oldest-first array read by binary search;
-//   the frame must not grow with the log;
+// - one display frame of the warm-up (hero, 112 items, trail) and of the basketball game (hoop, bar,
+//   ball) with a minute and an hour of samples in the log, against the same frame over a plain
+//   oldest-first array read by binary search; the frame must not grow with the log;
 // - `upload` against a stored queue of 0, 5 and 20 results of 10 minutes at 50 samples a second, against one
 //   JSON.stringify of the result and one plain write (the least a queue kept on the phone must do), and
 //   `upload` with 20 queued against `upload` with an empty queue;
@@ -18,8 +18,22 @@ import type { MemoryStore } from '../src/platform/storage/memoryStore';
 import type { PendingResult } from '../src/training/ResultRecord';
 import { serializeSteps } from '../src/training/ResultCodec';
 import { BasketballGeometry } from '../src/training/scene/BasketballGeometry';
-import type { Entities, Entity, Frame, Renderer } from '../src/training/scene/Entity';
-import { flowerSystem, step, system, trailSamples } from '../src/training/scene/Systems';
+import type { Frame, Renderer } from '../src/training/scene/Entity';
+import { step, trailSamples } from '../src/training/scene/Systems';
+import { basketballRules } from '../src/screens/Main/games/basketball/BasketballRules';
+import {
+  basketballEntities,
+  basketballFrame,
+  basketballSystems,
+  type BasketballExtra,
+} from '../src/screens/Main/games/basketball/BasketballScene';
+import {
+  mvcScale,
+  warmUpEntities,
+  warmUpLooks,
+  warmUpRules,
+  warmUpSystems,
+} from '../src/screens/Main/games/warm-up/WarmUpScene';
 import type { AsyncBench, Bench } from './run';
 import { SampleArray } from './sampleArray';
 
@@ -35,13 +49,8 @@ function samplesOver(ms: number, from = START): Sample[] {
   return out;
 }
 
-/**
- * One display frame of a warm-up-sized scene outside React: the hero's and the items' systems over a
- * hero and 112 items, then the hero's trail path, as the loop runs them. Every run starts from the same
- * scene at the same frame time (items caught in one run are back for the next), so each run does the
- * same work. The baseline runs the same frame over a plain oldest-first array read by binary search.
- */
-function frameBench(logMs: number, label: string): Bench {
+/** A log and a plain array holding the same samples over `logMs`, ending at the returned time. */
+function sampleStores(logMs: number) {
   const samples = samplesOver(logMs);
   const log = createSampleLog();
   const array = new SampleArray();
@@ -49,40 +58,56 @@ function frameBench(logMs: number, label: string): Bench {
     log.append(sample);
     array.append(sample);
   }
-  const now = START + logMs;
-  const sceneStart = now - 30_000; // 30 s into the game: items 4 to 26 have passed, the rest are on their way
+  return { log, array, now: START + logMs };
+}
+
+/**
+ * One display frame of the warm-up outside React: the hero's and the items' systems over the hero and
+ * its 112 items, then the hero's trail path, as the loop runs them. Every run starts from the same
+ * scene at the same frame time (items caught in one run are back for the next), so each run does the
+ * same work. The baseline runs the same frame over a plain oldest-first array read by binary search.
+ */
+function warmUpFrameBench(logMs: number, label: string): Bench {
+  const { log, array, now } = sampleStores(logMs);
+  const startTime = now - 30_000; // 30 s into the game: items 4 to 26 have passed, the rest are on their way
   const base = screen.height - 150;
-  const nothing: Renderer = () => null;
-  const scene: Entities = new Map<string, Entity>();
-  const fractions = [0.1, 0.2, 0.3, 0.4, 0.5, 0.4, 0.3, 0.2, 0.1, 0, 0, 0, 0, 0];
-  for (let k = 4; k < 4 + 112; k++) {
-    const y = base - 40 * (fractions[(k - 4) % fractions.length] ?? 0) * 10;
-    scene.set(`flower${k}`, {
-      position: { x: 0, y },
-      renderer: nothing,
-      extra: { kind: 'flower', start: { x: 100 * k, y }, index: k, flower: 'flower-2' },
-    });
-  }
-  scene.set('butterfly', { position: { x: screen.width / 2, y: base }, renderer: nothing });
-  let caught = 0;
-  const systems = [system(0.66, 40, base), flowerSystem(() => (caught += 1), sceneStart)];
+  const mvc100 = 40;
+  const rules = warmUpRules();
+  const scene = warmUpEntities(warmUpLooks[0], mvc100, base, screen.width, screen.height, startTime);
+  const systems = warmUpSystems(rules, mvc100, base, startTime);
   const frameOver = (source: SampleLog) => {
     const frame: Frame = { time: now, delta: 16, samples: source, screen };
     const out = step(systems, new Map(scene), frame);
-    const butterfly = out.get('butterfly')!;
-    const d = BasketballGeometry.getPath(
-      0.66,
-      base,
-      40,
-      trailSamples(frame, sceneStart),
-      butterfly.position,
-      now,
-      screen.height,
-    );
+    const hero = out.get('butterfly')!;
+    const trail = trailSamples(frame, startTime);
+    const d = BasketballGeometry.getPath(mvcScale, base, mvc100, trail, hero.position, now, screen.height);
     if (d.length === 0 || out.size < 80) throw new Error('not the scene it should be');
   };
   return {
-    name: `training: warm-up scene frame (hero, 112 items, trail), ${label} of samples`,
+    name: `training: warm-up frame (hero, 112 items, trail), ${label} of samples`,
+    baseline: () => frameOver(array),
+    subject: () => frameOver(log),
+  };
+}
+
+/**
+ * One display frame of the basketball game outside React: its three systems (hoop, pressure bar, ball)
+ * from the same state every run, against the same over a plain sample array.
+ */
+function basketballFrameBench(logMs: number, label: string): Bench {
+  const { log, array, now } = sampleStores(logMs);
+  const nothing: Renderer<BasketballExtra> = () => null;
+  const height = screen.height * 0.75;
+  const rules = basketballRules(() => undefined);
+  rules.send({ type: 'RestEnded' });
+  const scene = basketballEntities(screen.width, height, { ball: nothing, hoop: nothing, progress: nothing });
+  const systems = basketballSystems(rules, 200, screen.width, height);
+  const frameOver = (source: SampleLog) => {
+    const out = step(systems, new Map(scene), basketballFrame(now, source, screen.width, height));
+    if (!out.has('ball')) throw new Error('not the scene it should be');
+  };
+  return {
+    name: `training: basketball frame (hoop, bar, ball), ${label} of samples`,
     baseline: () => frameOver(array),
     subject: () => frameOver(log),
   };
@@ -216,8 +241,10 @@ async function startBenches(): Promise<AsyncBench[]> {
 
 export async function trainingBenches(): Promise<(Bench | AsyncBench)[]> {
   return [
-    frameBench(60_000, 'a minute'),
-    frameBench(3_600_000, 'an hour'),
+    warmUpFrameBench(60_000, 'a minute'),
+    warmUpFrameBench(3_600_000, 'an hour'),
+    basketballFrameBench(60_000, 'a minute'),
+    basketballFrameBench(3_600_000, 'an hour'),
     await uploadBench(0),
     await uploadBench(5),
     await uploadBench(20),
