@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
-import { startSignedIn } from './session';
-import { connectTrainer, fontsLoaded, openMain, script, today } from './trainer';
+import { fontsLoaded, startSignedIn } from './session';
+import { connectTrainer, openMain, script, today } from './trainer';
 
 // The warm-up and basketball games on the web build, against the simulated trainer playing exact
 // scripted pressures. The page runs on Playwright's clock, moved in chunks.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppSession } from './harness';
-import { startSignedIn } from './session';
+import { fontsLoaded, prepareTrainer, startSignedIn } from './session';
 
 type Hooks = {
   __nerova: { setLevel(level: number): void; script(points: readonly (readonly [number, number])[] | null): void };
@@ -29,17 +29,6 @@ export const script = (page: Page, points: readonly (readonly [number, number])[
   page.evaluate((value) => (window as unknown as Hooks).__nerova.script(value), points);
 
 /**
- * Waits, in real time, for the app's typeface: its loader gives up after a few seconds of the page's
- * clock, which a test would otherwise run past before the font files arrive.
- */
-export async function fontsLoaded(page: Page) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await page.evaluate(() => document.fonts.check('16px Lato'))) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/**
  * Signs in and brings the simulated trainer to a tested, prepared link on the way to `next` (the
  * device connection, the link test and the four preparation cards). The page runs on Playwright's clock.
  */
@@ -48,16 +37,5 @@ export async function connectTrainer({ page, server }: AppSession, next: unknown
   await page.getByTestId('main.MainTabs').waitFor();
   await fontsLoaded(page);
   await openMain(page, { name: 'Connection', vibration, next: { name: 'ResetDevice', next } });
-  await page.getByTestId('connection.enable-device.next').click();
-  await page.getByText(/^Nerova \| /).click();
-  await page.getByTestId('connection.connecting').waitFor();
-  await page.clock.runFor(12_000); // connect, discovery and the setup's waits
-  await page.getByTestId('link-test.testing').waitFor();
-  await page.clock.runFor(5100);
-  await page.getByTestId('link-test.next').click();
-  await page.clock.runFor(2100); // the vibration setting's wait
-  for (const step of [0, 1, 2, 3]) {
-    await page.getByTestId(`reset-device.step-${step}`).waitFor();
-    await page.getByTestId('reset-device.next').click();
-  }
+  await prepareTrainer(page);
 }
