@@ -2,6 +2,7 @@
 // PNG files that the screens name.
 import { C } from './colours';
 import { flags } from './flags';
+import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
 import { resultCircles } from './resultCircles';
 import { newsPictures } from './newsPictures';
@@ -408,6 +409,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles, ...flags, ...newsPictures);
+drawings.push(...resultCircles, ...flags, ...gameDrawings, ...newsPictures);
 
 export default drawings;
