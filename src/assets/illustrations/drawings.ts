@@ -2,6 +2,7 @@
 // PNG files that the screens name.
 import { C } from './colours';
 import { portraits } from './portraits';
+import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
 
 export interface Drawing {
@@ -386,5 +387,6 @@ const drawings: Drawing[] = [
 ];
 
 drawings.push(...resultCircles);
+drawings.push(...paymentPictures);
 
 export default drawings;
