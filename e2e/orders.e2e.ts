@@ -11,10 +11,13 @@ const stoppedClock = {
   },
 };
 
-const ORDER = { name: 'CoachConsultationBuy', coachName: 'Marta Wiśniewska', consultantId: 'consultant-marta-wisniewska' };
+const ORDER = {
+  name: 'CoachConsultationBuy',
+  coachName: 'Marta Wiśniewska',
+  consultantId: 'consultant-marta-wisniewska',
+};
 
-const openMain = (page: Page, route: object) =>
-  page.evaluate((r) => (window as any).__sarveloCore.openMain(r), route);
+const openMain = (page: Page, route: object) => page.evaluate((r) => (window as any).__sarveloCore.openMain(r), route);
 
 async function openProfile(page: Page, search: string) {
   await page.getByTestId('tab.Coach').click();
@@ -28,11 +31,12 @@ async function openProfile(page: Page, search: string) {
 }
 
 /** Waits for the price of the order on screen, then pays. */
-async function pay(page: Page, price: string) {
+async function pay(page: Page, price: string, beforePaying?: () => Promise<unknown>) {
   await page.waitForFunction(
     (text) => document.querySelector('[data-testid="order.price"]')?.textContent === text,
     price,
   );
+  await beforePaying?.();
   await page.getByTestId('order.pay').click();
 }
 
@@ -48,7 +52,7 @@ async function enterCard(page: Page, number: string) {
 async function endsOn(page: Page, card: 'success' | 'failure') {
   await page.getByTestId(`consultation-payment-${card}`).waitFor();
   // The English catalogue's titles ("Gratulacje" and "Wystąpił błąd" in Polish).
-  await page.getByText(card === 'success' ? 'Thank you' : 'Something went wrong').waitFor();
+  await page.getByText(card === 'success' ? 'Thank you' : 'Something went wrong', { exact: true }).waitFor();
   expect(await page.getByTestId(/^main\.CoachConsultationBuy$/).count()).toBe(0);
 }
 
@@ -62,8 +66,7 @@ describe('consultation orders (web build, stand-in backend and card service)', (
       await page.clock.runFor(1000);
       await page.getByTestId('coach-details.consultation').click();
       await page.getByTestId('main.CoachConsultationBuy').waitFor();
-      await pay(page, '120zł');
-      await screenshot('order-paid');
+      await pay(page, '120zł', () => screenshot('order-paid'));
       await enterCard(page, '4242424242424242');
       await endsOn(page, 'success');
       await screenshot('order-success');
