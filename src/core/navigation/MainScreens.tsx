@@ -4,6 +4,8 @@ import { ResetDevice } from '../../device/ResetDevice';
 import type { MainRouteName, MainRouteOf } from '../routes/MainRoute';
 import type { StackHandle } from '../routes/StackHandle';
 import { Welcome } from '../../screens/Main/account/Welcome';
+import { QuicknessOne } from '../../screens/Main/games/basketball/QuicknessOne';
+import { ExerciseWarmUp } from '../../screens/Main/games/warm-up/ExerciseWarmUp';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
@@ -22,6 +24,8 @@ import Contact from '../../screens/Main/account/Contact';
 import WebView from '../../screens/Main/account/WebView';
 import { Legal } from '../../screens/Auth/legal/LegalMenu';
 import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
+import { MyTutova } from '../../screens/Main/coach/MyTutova';
+import { SelectCoach } from '../../screens/Main/coach/SelectCoach';
 import { Relax } from '../../screens/Main/games/breathing/Relax';
 import { CoachConsultationBuy } from '../../screens/Main/coach/CoachConsultationBuy';
 import { CoachTrialConsultationBuy } from '../../screens/Main/coach/CoachTrialConsultationBuy';
@@ -68,7 +72,7 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
     />
   ),
   TestResult: ({ route, stack }) => <TestResult {...route.result} firstTest={route.firstTest} navigation={stack} />,
-  ExerciseWarmUp: placeholder('ExerciseWarmUp'),
+  ExerciseWarmUp: ({ route, stack }) => <ExerciseWarmUp route={route} stack={stack} />,
   ExerciseWarmUpResult: ({ route, stack }) => (
     <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
   ),
@@ -80,7 +84,7 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   RelaxResult: placeholder('RelaxResult'),
   RelaxTwo,
   RelaxTwoResult: placeholder('RelaxTwoResult'),
-  QuicknessOne: placeholder('QuicknessOne'),
+  QuicknessOne: ({ route, stack }) => <QuicknessOne route={route} stack={stack} />,
   QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,
   QuicknessSecond: placeholder('QuicknessSecond'),
   QuicknessSecondResult: ({ route, stack }) => <QuicknessSecondResult {...route.result} navigation={stack} />,
@@ -107,8 +111,8 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   LastNotifications: placeholder('LastNotifications'),
   LastSummaryNotification: placeholder('LastSummaryNotification'),
   Alert: placeholder('Alert'),
-  SelectCoach: placeholder('SelectCoach'),
-  MyTutova: placeholder('MyTutova'),
+  SelectCoach: ({ stack }) => <SelectCoach stack={stack} />,
+  MyTutova: ({ stack }) => <MyTutova stack={stack} />,
   CoachConsultationBuy: ({ route, stack }) => (
     <CoachConsultationBuy
       name={route.coachName}
