@@ -2,13 +2,24 @@ import { accounts } from './accounts';
 import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
+import { orders } from './orders';
 import { statistics } from './statistics';
 import { training } from './training';
 import { news } from './news';
 import { receivers } from './receivers';
 import type { Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics, bookings, news, receivers];
+const modules: ResolverModule[] = [
+  accounts,
+  training,
+  contact,
+  consultants,
+  statistics,
+  bookings,
+  orders,
+  news,
+  receivers,
+];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};

@@ -4,6 +4,7 @@ import { C } from './colours';
 import { flags } from './flags';
 import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
+import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
 import { newsPictures } from './newsPictures';
 
@@ -409,6 +410,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles, ...flags, ...gameDrawings, ...newsPictures);
+drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...newsPictures);
 
 export default drawings;
