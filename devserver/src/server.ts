@@ -10,7 +10,7 @@ import { accountsData } from './resolvers/accounts';
 import { bookingsData, bookingsState } from './resolvers/bookings';
 import { cardServiceRequest, saveCard } from './cardService';
 import { signJwt, verifyJwt } from './jwt';
-import { rootResolvers } from './resolvers';
+import { moduleControls, rootResolvers } from './resolvers';
 import { setStatisticsPending } from './resolvers/statistics';
 import type { RequestContext } from './resolvers/types';
 import { createState, type Account, type DemoAccount, type DevState } from './state';
@@ -133,6 +133,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!options.quiet) console.log(`[devserver] ${line}`);
   };
   const resolvers = rootResolvers();
+  const areaControls = moduleControls();
   // The names under which this server is reached ("host:port"), filled once it listens.
   const ownHosts = new Set<string>();
 
@@ -378,8 +379,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           accounts: [...state.current.accounts.values()].map(({ passwordHash: _hash, ...rest }) => rest),
         });
         return;
-      default:
-        sendJson(res, 404, { error: `unknown control ${command}` });
+      default: {
+        const control = areaControls.get(command);
+        if (!control) {
+          sendJson(res, 404, { error: `unknown control ${command}` });
+          return;
+        }
+        const answer = control(args, state.current);
+        sendJson(res, answer.status, answer.body);
+      }
     }
   }
 

@@ -1,12 +1,13 @@
 import { accounts } from './accounts';
+import { alertsModule } from './alerts';
 import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
 import { statistics } from './statistics';
 import { training } from './training';
-import type { Resolver, ResolverModule } from './types';
+import type { Control, Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics, bookings];
+const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics, bookings, alertsModule];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};
@@ -16,4 +17,9 @@ export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Re
     Object.assign(Mutation, module.Mutation);
   }
   return { Query, Mutation };
+}
+
+/** The test controls that the areas add, by name. */
+export function moduleControls(): Map<string, Control> {
+  return new Map(modules.flatMap((module) => Object.entries(module.controls ?? {})));
 }

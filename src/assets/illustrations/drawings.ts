@@ -1,5 +1,6 @@
 // The app's illustrations as SVG sources, in the palette's colours. render.ts draws them into the
 // PNG files that the screens name.
+import { alertPictures } from './alertPictures';
 import { C } from './colours';
 import { portraits } from './portraits';
 import { resultCircles } from './resultCircles';
@@ -385,6 +386,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles);
+drawings.push(...resultCircles, ...alertPictures);
 
 export default drawings;
