@@ -43,7 +43,11 @@ test('changing the locale changes the texts and keeps the session and the screen
     expect(screen.getByText('TRENINGI')).toBeTruthy();
     expect(screen.getByTestId('main.MainTabs')).toBeTruthy();
     expect(auth?.state.token).toBe(jwt);
-    expect(requests).toEqual([expect.stringContaining('"language":"POLISH"')]);
+    // Besides the header bell's two queries, the change sends the new language once.
+    const others = requests.filter(
+      (body) => !/"operationName":"(alerts|lastComplianceSummaryNotification)"/.test(body),
+    );
+    expect(others).toEqual([expect.stringContaining('"language":"POLISH"')]);
   } finally {
     tabScreens.Training = Training;
   }

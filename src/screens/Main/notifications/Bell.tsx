@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOnRefocus } from '../../../ui/UpdateOnFocus';
 import { firstPage, showNewAlertIndicator, useAlertsQuery } from './AlertsQuery';
 import { LastNotificationsQuery, showNewNotificationIndicator } from './LastNotificationsQuery';
 
@@ -12,25 +12,7 @@ import { LastNotificationsQuery, showNewNotificationIndicator } from './LastNoti
  */
 function BellQuery({ children }: { children: (lit: boolean) => ReactNode }) {
   const state = useAlertsQuery({ variables: firstPage, fetchPolicy: 'network-only' });
-  const navigation = useContext(NavigationContext);
-  const refetch = useRef(state.refetch);
-  refetch.current = state.refetch;
-  useEffect(() => {
-    if (!navigation) return;
-    // The focus that comes with the first showing asks nothing more: the mount has asked.
-    let focused = navigation.isFocused();
-    const offFocus = navigation.addListener('focus', () => {
-      if (!focused) refetch.current();
-      focused = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useOnRefocus(state.refetch);
   return <>{children(state.kind === 'Data' && showNewAlertIndicator(state.data.alerts))}</>;
 }
 
