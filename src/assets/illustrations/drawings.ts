@@ -3,6 +3,7 @@
 import { alertPictures } from './alertPictures';
 import { C } from './colours';
 import { flags } from './flags';
+import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
 import { resultCircles } from './resultCircles';
 
@@ -408,6 +409,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles, ...flags, ...alertPictures);
+drawings.push(...resultCircles, ...flags, ...gameDrawings, ...alertPictures);
 
 export default drawings;
