@@ -3,11 +3,21 @@ import { alertsModule } from './alerts';
 import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
+import { orders } from './orders';
 import { statistics } from './statistics';
 import { training } from './training';
 import type { Control, Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics, bookings, alertsModule];
+const modules: ResolverModule[] = [
+  accounts,
+  training,
+  contact,
+  consultants,
+  statistics,
+  bookings,
+  orders,
+  alertsModule,
+];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};

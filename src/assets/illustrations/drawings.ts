@@ -5,6 +5,7 @@ import { C } from './colours';
 import { flags } from './flags';
 import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
+import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
 
 export interface Drawing {
@@ -409,6 +410,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles, ...flags, ...gameDrawings, ...alertPictures);
+drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...alertPictures);
 
 export default drawings;
