@@ -51,6 +51,15 @@ describe('card carousels (web build, widget gallery)', () => {
       expect(await counter.textContent()).toBe('2/5');
       await page.clock.runFor(500);
       expect(await counter.textContent()).toBe('3/5');
+      // Round the loop: after the last photo the first comes in from the right, with no jump back.
+      await page.clock.runFor(13_000 - 4400 + 150);
+      expect(await counter.textContent()).toBe('5/5');
+      const incoming = await page.getByTestId('photos.item.0').first().boundingBox();
+      expect(incoming?.x).toBeGreaterThan(0);
+      expect(incoming?.x).toBeLessThan(390);
+      await page.clock.runFor(200);
+      expect(await counter.textContent()).toBe('1/5');
+      expect((await page.getByTestId('photos.item.0.active').boundingBox())?.x).toBe(0);
 
       // The narrow goal cards: a drag moves on one, the dots follow; a drag during the snap is refused.
       await page.getByTestId('gallery.goals').scrollIntoViewIfNeeded();

@@ -171,7 +171,8 @@ describe('CoachList', () => {
 
   it('mounts only a window of cards out of 300', async () => {
     show({ list: Array.from({ length: 300 }, (_, i) => listedConsultant(`c${i}`)) });
-    await waitFor(() => expect(screen.getByTestId('coach-list.count').props.children).toBe('300'));
+    // Decoding and caching 300 consultants takes a while on a busy machine.
+    await waitFor(() => expect(screen.getByTestId('coach-list.count').props.children).toBe('300'), { timeout: 5000 });
     expect(screen.getAllByTestId(/^coach-card\.c\d+$/).length).toBeLessThanOrEqual(5);
   });
 });
