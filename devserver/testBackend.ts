@@ -14,11 +14,14 @@ export interface TestBackend {
   control(command: string, body?: object): Promise<any>;
 }
 
-/** A fresh stand-in backend for every test of the calling file (demo account "demo" / "Secret123"). */
-export function startTestBackend(): TestBackend {
+/**
+ * A fresh stand-in backend for every test of the calling file (demo account "demo" / "Secret123"); it
+ * logs to the console only when `quiet` is false.
+ */
+export function startTestBackend(options: { quiet?: boolean } = {}): TestBackend {
   let server: DevServer | undefined;
   beforeEach(async () => {
-    server = await startDevServer({ quiet: true, demo: { login: 'demo', password: 'Secret123' } });
+    server = await startDevServer({ quiet: options.quiet ?? true, demo: { login: 'demo', password: 'Secret123' } });
   });
   afterEach(() => server?.close());
   const current = () => {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { TEST_PUBLISHABLE_KEY } from '../devserver/src/cardService';
 import { findChromium } from './chromium';
 
 export default async function globalSetup(): Promise<void> {
@@ -11,6 +12,12 @@ export default async function globalSetup(): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // The web build pays through the stand-in card service, with the one publishable key it knows.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_PUBLISHABLE_KEY: TEST_PUBLISHABLE_KEY,
+    },
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
-import { startSignedIn } from './session';
+import { fontsLoaded, prepareTrainer, startSignedIn } from './session';
 
 // The muscle test on the web build, from the connection to the saved result, against the simulated
 // trainer. The page runs on Playwright's clock (installed before the app loads), so Date, the timers,
@@ -56,35 +56,13 @@ const scripts: ((second: number) => number)[] = [
 const setLevel = (page: Page, level: number) =>
   page.evaluate((value) => (window as unknown as Hooks).__nerova.setLevel(value), level);
 
-/**
- * Waits, in real time, for the app's typeface: its loader gives up after a few seconds of the page's
- * clock, which the test would otherwise run past before the font files arrive.
- */
-async function fontsLoaded(page: Page) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await page.evaluate(() => document.fonts.check('16px Lato'))) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** Signs in, opens the connection for the test and brings the trainer to a tested, prepared link. */
 async function reachTheRules({ page, server, screenshot }: AppSession, shots: boolean) {
   await startSignedIn(page, server.url);
   await page.getByTestId('main.MainTabs').waitFor();
   await fontsLoaded(page);
   await page.evaluate((route) => (window as unknown as Hooks).__sarveloCore.openMain(route), road);
-  await page.getByTestId('connection.enable-device.next').click();
-  await page.getByText(/^Nerova \| /).click();
-  await page.getByTestId('connection.connecting').waitFor();
-  await page.clock.runFor(12_000); // connect, discovery and the setup's waits
-  await page.getByTestId('link-test.testing').waitFor();
-  await page.clock.runFor(5100);
-  await page.getByTestId('link-test.next').click();
-  await page.clock.runFor(2100); // the vibration setting's wait
-  for (const step of [0, 1, 2, 3]) {
-    await page.getByTestId(`reset-device.step-${step}`).waitFor();
-    await page.getByTestId('reset-device.next').click();
-  }
+  await prepareTrainer(page);
   await page.getByTestId('test-onboarding.intro').waitFor();
   if (shots) await screenshot('muscle-test-onboarding-intro');
 }

@@ -79,3 +79,33 @@ export async function startSignedIn(page: Page, serverUrl: string, token?: strin
   await page.reload();
   return used;
 }
+
+/**
+ * Waits, in real time, for the app's typeface: its loader gives up after a few seconds of the page's
+ * clock, which a test on Playwright's clock would otherwise run past before the font files arrive.
+ */
+export async function fontsLoaded(page: Page): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await page.evaluate(() => document.fonts.check('16px Lato'))) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * From the connection screen (opened with its target), on Playwright's clock: connects the simulated
+ * trainer, passes the link test and takes the four steps of the device preparation, which opens the target.
+ */
+export async function prepareTrainer(page: Page): Promise<void> {
+  await page.getByTestId('connection.enable-device.next').click();
+  await page.getByText(/^Nerova \| /).click();
+  await page.getByTestId('connection.connecting').waitFor();
+  await page.clock.runFor(12_000); // connect, discovery and the setup's waits
+  await page.getByTestId('link-test.testing').waitFor();
+  await page.clock.runFor(5100);
+  await page.getByTestId('link-test.next').click();
+  await page.clock.runFor(2100); // the vibration setting's wait
+  for (const step of [0, 1, 2, 3]) {
+    await page.getByTestId(`reset-device.step-${step}`).waitFor();
+    await page.getByTestId('reset-device.next').click();
+  }
+}

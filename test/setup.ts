@@ -1,3 +1,4 @@
+import './settings';
 import { installPlatform } from '../src/platform';
 import { createSimulatedPlatform } from '../src/platform/simulated';
 
@@ -19,3 +20,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+
+// Stripe's own jest stand-in for its native module (the phone payment adapter imports the SDK).
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));

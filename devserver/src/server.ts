@@ -7,6 +7,8 @@ import { Faults, parseFault, parseTimes, type Fault } from './faults';
 import { consultantsData } from './consultants';
 import { servedFile } from './files';
 import { accountsData } from './resolvers/accounts';
+import { bookingsData, bookingsState } from './resolvers/bookings';
+import { cardServiceRequest, saveCard } from './cardService';
 import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
 import { setStatisticsPending } from './resolvers/statistics';
@@ -353,8 +355,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         sendJson(res, 200, { ok: true });
         return;
       }
+      case 'stored-card': {
+        // {"nick", "card": a test card's number, or null}: the card that the backend holds for an account.
+        const account = [...state.current.accounts.values()].find((candidate) => candidate.nick === args.nick);
+        const card = typeof args.card === 'string' ? saveCard(args.card) : undefined;
+        if (!account || (args.card !== null && !card)) {
+          sendJson(res, 404, { error: 'no such account or test card' });
+          return;
+        }
+        const storedCards = bookingsData(state.current).storedCards;
+        if (card) storedCards.set(account.id, card);
+        else storedCards.delete(account.id);
+        sendJson(res, 200, { ok: true });
+        return;
+      }
       case 'state':
         sendJson(res, 200, {
+          ...bookingsState(state.current),
           results: state.current.results,
           lowBluetoothReports: state.current.lowBluetoothReports,
           contactMessages: state.current.contactMessages,
@@ -414,7 +431,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = pathOf(req);
-    if (path === '/graphql') cors(res);
+    // The card service, like a real one, takes requests of any page that holds its publishable key.
+    if (path === '/graphql' || path?.startsWith('/card-service/')) cors(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -425,7 +443,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end('Malformed address');
     } else if (path === '/graphql' && req.method === 'POST') await handleGraphql(req, res);
     else if (path.startsWith('/__control/')) await handleControl(req, res, path.slice('/__control/'.length));
-    else if (path.startsWith('/files/') && (req.method === 'GET' || req.method === 'HEAD'))
+    else if (path.startsWith('/card-service/')) {
+      const read = req.method === 'POST' ? await readBody(req, maxBodyBytes) : { kind: 'Read' as const, text: '' };
+      if (read.kind === 'TooLarge') {
+        sendJson(res, 413, { error: { type: 'invalid_request_error', message: 'Request body too large.' } });
+        return;
+      }
+      const answer = cardServiceRequest(
+        state.current,
+        {
+          method: req.method ?? '',
+          path: path.slice('/card-service'.length),
+          authorization: req.headers.authorization,
+          body: read.text,
+        },
+        new Date(),
+        log,
+      );
+      sendJson(res, answer.status, answer.body);
+    } else if (path.startsWith('/files/') && (req.method === 'GET' || req.method === 'HEAD'))
       serveFile(res, path.slice('/files/'.length));
     else serveStatic(res, path);
   }

@@ -11,6 +11,7 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { useAppFonts } from '../ui/AppFonts';
 import { Background } from '../ui/Background';
 import { NerovaContextProvider, NotificatonsManager } from './navigation/StandIns';
+import { CardPaymentHost } from '../screens/Main/coach/CardPayment';
 
 /** The name under which the app is registered; the native shells start it under the same name. */
 export const AppNameRecord = { name: 'Sarvelo & Halvedo Trainer', displayName: 'Sarvelo & Halvedo Trainer' } as const;
@@ -20,12 +21,13 @@ export function TextComponent({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-/** The root navigator and the push manager. */
+/** The root navigator, the push manager and the card-payment service's form host. */
 function Navigation() {
   return (
     <>
       <RootNavigation key="auth-navigation" />
       <NotificatonsManager />
+      <CardPaymentHost />
     </>
   );
 }

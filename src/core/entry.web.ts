@@ -33,6 +33,7 @@ function run(Root: ComponentType): void {
 
 installCoreTestHooks();
 installLaterTestHooks('__sarveloTraining', () => loadLater().then((later) => later.installTrainingTestHooks()));
+installLaterTestHooks('__sarveloPayment', () => loadLater().then((later) => later.installPaymentTestHooks()));
 // "?gallery" opens the widget gallery, a development page, in place of the app.
 const gallery = devGallery();
 if (gallery) void gallery.then(run);

@@ -4,4 +4,5 @@
 export * from './laterScreens';
 export { updateLanguage } from './LanguageMutation';
 export { installTrainingTestHooks } from '../training/testHooks.web';
+export { installPaymentTestHooks } from '../screens/Main/coach/CardPaymentTestHooks.web';
 export { Gallery } from '../ui/gallery/Gallery';

@@ -16,7 +16,8 @@ export interface GameViewProps {
   children?: ReactNode;
 }
 
-function KeepAwake() {
+/** Keeps the phone's screen on while it is mounted. */
+export function KeepAwake() {
   // On the web the wake lock may be refused or come after the screen has gone.
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   return null;

@@ -3,9 +3,10 @@ import type { KeyListStore } from '../platform/storage';
 import type { Sample } from '../device/SampleLog';
 import type { ExerciseId } from './ExerciseId';
 import type { ModuleId } from './ModuleId';
-import { compactRecord, decode, encode, encodeEntry, serializeSteps } from './ResultCodec';
+import { compactRecord, decode, encode, serializeSteps } from './ResultCodec';
 import type { DateInput, ExerciseScore, PendingResult, ResultRecord, ResultType } from './ResultRecord';
 import {
+  entryText,
   legacyResultsKey,
   QueueKeys,
   readEntry,
@@ -69,7 +70,7 @@ interface Slot {
    * until they are gone: a later start would queue it again.
    */
   sources?: Set<string>;
-  /** Queued when its account was not signed in: sent when that account signs in. */
+  /** Queued when its account was not signed in (also stored so): sent whenever that account signs in. */
   awaitingSignIn?: boolean;
 }
 
@@ -120,16 +121,13 @@ export class ResultQueue {
    * The session now belongs to `clientId` (none: signed out). Results queued while their account was
    * not signed in are sent once it is; the outcomes are those sends'.
    */
-  sessionChanged(clientId: string | undefined): Promise<UploadOutcome[]> {
-    if (clientId === undefined) return Promise.resolve([]);
+  async sessionChanged(clientId: string | undefined): Promise<UploadOutcome[]> {
+    if (clientId === undefined) return [];
     this.lastAccount = clientId;
+    await this.start();
+    if (this.deps.clientId() !== clientId) return [];
     const waiting = this.slots.filter((slot) => slot.awaitingSignIn && slot.entry.value.clientId === clientId);
-    return Promise.all(
-      waiting.map((slot) => {
-        slot.awaitingSignIn = false;
-        return this.sendSlot(slot);
-      }),
-    );
+    return Promise.all(waiting.map((slot) => this.sendSlot(slot)));
   }
 
   /**
@@ -163,12 +161,13 @@ export class ResultQueue {
       `Upload result: ${entry.key} ${record.exerciseWithModule.exerciseId} (${record.steps.length} steps, ` +
         `${record.steps.reduce((sum, step) => sum + step.moments.length, 0)} moments)`,
     );
-    const text = JSON.stringify(encodeEntry(entry));
+    const awaitingSignIn = session !== clientId;
+    const text = entryText(entry, awaitingSignIn);
     const slot: Slot = {
       entry: { ...entry, value: compactRecord(record) },
       storageKey: undefined,
       stored: false,
-      awaitingSignIn: session !== clientId,
+      awaitingSignIn,
     };
     this.store(slot, text);
     this.slots = [slot, ...this.slots];
@@ -250,7 +249,7 @@ export class ResultQueue {
       slot.storageKey = QueueKeys.queued(this.lastOrder, slot.entry.key);
     }
     try {
-      await this.deps.store.setItem(slot.storageKey, text ?? JSON.stringify(encodeEntry(slot.entry)));
+      await this.deps.store.setItem(slot.storageKey, text ?? entryText(slot.entry, slot.awaitingSignIn === true));
       return true;
     } catch (error) {
       this.deps.reporter.error(unreadableWrite, { exception: describeError(error) });
@@ -298,7 +297,7 @@ export class ResultQueue {
       if (text === null) continue;
       const read = readEntry(text, storageKey);
       if (read.kind === 'kept') kept.push(read.error);
-      else stored.push({ entry: read.entry, storageKey, stored: true });
+      else stored.push({ entry: read.entry, storageKey, stored: true, awaitingSignIn: read.awaitingSignIn });
     }
     if (kept.length > 0) {
       this.deps.reporter.error('Stored results that do not decode are kept unsent', {

@@ -1,4 +1,5 @@
-import { decode, decodeEntry } from './ResultCodec';
+import { decode, decodeEntry, encodeEntry } from './ResultCodec';
+import { isObject } from './Json';
 import type { PendingResult } from './ResultRecord';
 
 /**
@@ -42,15 +43,25 @@ export const QueueKeys = {
       .reverse(),
 };
 
-/** One stored entry as read: a result that can be sent, or text kept as it is (never sent, never shown). */
-export type ReadEntry = { kind: 'entry'; entry: PendingResult } | { kind: 'kept'; error: string };
+/**
+ * One stored entry as read: a result that can be sent, or text kept as it is (never sent, never shown).
+ * `awaitingSignIn` marks a result queued after its session had ended: it is sent when its account signs in.
+ */
+export type ReadEntry =
+  { kind: 'entry'; entry: PendingResult; awaitingSignIn: boolean } | { kind: 'kept'; error: string };
+
+/** The stored text of an entry: {"key", "type", "value"} and, for a result queued signed out, "awaitingSignIn". */
+export function entryText(entry: PendingResult, awaitingSignIn: boolean): string {
+  return JSON.stringify(awaitingSignIn ? { ...encodeEntry(entry), awaitingSignIn } : encodeEntry(entry));
+}
 
 /** Reads one stored entry's text; an entry whose type cannot be read could never be sent, so it is kept too. */
 export function readEntry(text: string, path: string): ReadEntry {
   try {
-    const entry = decodeEntry(JSON.parse(text), path);
+    const json: unknown = JSON.parse(text);
+    const entry = decodeEntry(json, path);
     decode(entry.type);
-    return { kind: 'entry', entry };
+    return { kind: 'entry', entry, awaitingSignIn: isObject(json) && json.awaitingSignIn === true };
   } catch (error) {
     return { kind: 'kept', error: error instanceof Error ? error.message : String(error) };
   }

@@ -4,6 +4,7 @@ import { useFormat } from '../i18n/MessageProvider';
 import { defineMessages, type MessageDescriptor } from '../i18n/types';
 import { Button } from '../ui/Button';
 import { Card } from '../ui/Card';
+import { Flex } from '../ui/Flex';
 import { Palette } from '../ui/Palette';
 import { Screen } from '../ui/Screen';
 import { InlineMessage } from '../ui/InlineMessage';
@@ -51,26 +52,47 @@ export interface TransitionProps {
   subtitle: MessageDescriptor;
   title: MessageDescriptor;
   picture: ImageSourcePropType;
+  /** The picture's height (250 on the muscle test's cards). */
+  pictureHeight?: number;
+  /** Whether the warning line shows under 5 seconds left (the margin under the texts goes either way). */
+  warning?: boolean;
+  /** Space under the button. */
+  buttonMargin?: number;
 }
 
 /** The card before a muscle-test step. */
-function Transition({ buttonText, onPress, secondsLeft, subtitle, title, picture }: TransitionProps) {
+function Transition({
+  buttonText,
+  onPress,
+  secondsLeft,
+  subtitle,
+  title,
+  picture,
+  pictureHeight = 250,
+  warning = true,
+  buttonMargin = 0,
+}: TransitionProps) {
   const format = useFormat();
   const warn = secondsLeft < 5;
   return (
     <Screen>
       <Card>
         <View style={[styles.transitionColumn, warn && styles.noBottomMargin]}>
-          <Image source={picture} resizeMode="contain" style={styles.transitionPicture} />
+          <Image
+            source={picture}
+            resizeMode="contain"
+            style={{ ...styles.transitionPicture, height: pictureHeight }}
+            testID="transition.picture"
+          />
           <Text type="title" center message={title} style={styles.transitionLine} />
           <Text type="body" center message={subtitle} />
         </View>
-        {warn && (
+        {warn && warning && (
           <InlineMessage.Raw type="warn" style={styles.warnPill} testID="transition.warn">
             {format.formatMessage(messages.transitionWarn, { timeLeft: secondsLeft })}
           </InlineMessage.Raw>
         )}
-        <View style={styles.centre}>
+        <View style={[styles.centre, { marginBottom: buttonMargin }]}>
           <Button message={buttonText} onPress={onPress} type="primary" testID="transition.button" />
         </View>
       </Card>
@@ -142,6 +164,59 @@ function Countdown({ hidden = false, durationMs, onEnd }: CountdownProps) {
   return <BottomCard text={`${Math.trunc(left / 1000)}s`} />;
 }
 
+export interface EndCardProps {
+  picture: ImageSourcePropType;
+  /** The picture's height (250 on the muscle test's cards). */
+  pictureHeight?: number;
+  title: MessageDescriptor;
+  subtitle: MessageDescriptor;
+  /** The card's buttons, in a centred column. */
+  children: React.ReactNode;
+}
+
+/** The card at the end of a test or game: a picture, a title, a subtitle and its buttons. */
+function EndCard({ picture, pictureHeight = 250, title, subtitle, children }: EndCardProps) {
+  return (
+    <Screen>
+      <Card>
+        <Card.Header source={picture} height={pictureHeight} title={title} subtitle={subtitle} />
+        <Flex alignItems="center" style={styles.endButtons}>
+          {children}
+        </Flex>
+      </Card>
+    </Screen>
+  );
+}
+
+export interface SaveButtonsProps {
+  save: MessageDescriptor;
+  tryAgain: MessageDescriptor;
+  saving: boolean;
+  onSave(): void;
+  onTryAgain(): void;
+  /** The buttons' test ids are `${testID}.save` and `${testID}.try-again`. */
+  testID: string;
+}
+
+/** The save button (loading while saving) and, except while saving, the try-again under it. */
+function SaveButtons({ save, tryAgain, saving, onSave, onTryAgain, testID }: SaveButtonsProps) {
+  return (
+    <>
+      <Button message={save} type="primary" loading={saving} onPress={onSave} testID={`${testID}.save`} />
+      {!saving && (
+        <Button
+          message={tryAgain}
+          type="inactiveGhost"
+          ghost
+          style={Palette.buttonWithSmallMargin}
+          onPress={onTryAgain}
+          testID={`${testID}.try-again`}
+        />
+      )}
+    </>
+  );
+}
+
 /** count/total in a bottom card. */
 function Counter({ count, total }: { count: number; total: number }) {
   return <BottomCard text={`${count}/${total}`} />;
@@ -149,6 +224,7 @@ function Counter({ count, total }: { count: number; total: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  endButtons: { width: '100%' },
   stripe: {
     position: 'absolute',
     left: 0,
@@ -158,7 +234,7 @@ const styles = StyleSheet.create({
   },
   transitionColumn: { alignItems: 'center', marginBottom: 32 },
   noBottomMargin: { marginBottom: 0 },
-  transitionPicture: { height: 250, width: '100%', marginBottom: 16 },
+  transitionPicture: { width: '100%', marginBottom: 16 },
   transitionLine: { marginBottom: 16 },
   warnPill: { alignSelf: 'center', marginBottom: 8 },
   centre: { alignItems: 'center' },
@@ -191,6 +267,8 @@ export const TestCommons = {
   Statement,
   BottomCard,
   Countdown,
+  EndCard,
+  SaveButtons,
   Counter,
   Math: TestMath,
   getBaseLevel,

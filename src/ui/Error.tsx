@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Images } from '../assets/images';
 import type { MessageFormatter } from '../i18n/format';
@@ -15,14 +16,24 @@ export const messages = defineMessages({
 
 export const source = Images.warning;
 
+export interface ErrorViewProps {
+  retry?: () => void;
+  testID?: string;
+  /** Further actions, under the retry. */
+  children?: ReactNode;
+}
+
 /** The view a screen shows when its data cannot be loaded, with an optional retry. */
-function ErrorView({ retry, testID = 'error' }: { retry?: () => void; testID?: string }) {
+function ErrorView({ retry, testID = 'error', children }: ErrorViewProps) {
   return (
     <Card testID={testID}>
       <Card.Header source={source} title={messages.error} subtitle={messages.subtitle} />
-      {retry && (
+      {(retry || children) && (
         <Flex alignItems="center" justifyContent="center" style={styles.retry}>
-          <Button message={messages.tryAgain} type="ternary" ghost onPress={retry} testID={`${testID}.retry`} />
+          {retry && (
+            <Button message={messages.tryAgain} type="ternary" ghost onPress={retry} testID={`${testID}.retry`} />
+          )}
+          {children}
         </Flex>
       )}
     </Card>

@@ -199,10 +199,31 @@ describe('the app', () => {
       expect(selected('Training')).toBe(true);
     });
 
-    test('a link that arrives before the session is read waits for it', async () => {
+    test('a payment return while the main stack shows changes nothing; "news" still rebuilds the stack', async () => {
       const sim = freshPlatform();
       signedIn(sim);
-      sim.linking.initialUrl = 'sarvelo://news';
+      await mount();
+      act(() => stack?.push({ name: 'Account' }));
+      const pushed = screen.getByTestId('main.Account');
+      await act(async () => {
+        sim.linking.deliver('sarvelo://payment-success/p1/normal-payment');
+        await settle(10);
+      });
+      expect(screen.getByTestId('main.Account')).toBe(pushed);
+      expect(screen.getByTestId('root.Main')).toBeTruthy();
+
+      act(() => sim.linking.deliver('sarvelo://news'));
+      expect(screen.queryByTestId('main.Account')).toBeNull();
+      expect(selected('News')).toBe(true);
+    });
+
+    test.each([
+      ['sarvelo://news', 'News'],
+      ['sarvelo://payment-success/p1/normal-payment', 'Training'],
+    ])('a link (%s) that arrives before the session is read waits for it, then opens %s', async (url, tab) => {
+      const sim = freshPlatform();
+      signedIn(sim);
+      sim.linking.initialUrl = url;
       let finishRead: () => void = () => {};
       const read = sim.keyValueStore.getItem.bind(sim.keyValueStore);
       sim.keyValueStore.getItem = (key) => new Promise((resolve) => (finishRead = () => resolve(read(key))));
@@ -212,7 +233,7 @@ describe('the app', () => {
         finishRead();
         await settle(30);
       });
-      expect(selected('News')).toBe(true);
+      expect(selected(tab)).toBe(true);
     });
 
     test('a cold start with an expired stored token never mounts the main stack, not even for a held link', async () => {

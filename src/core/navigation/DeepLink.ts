@@ -19,6 +19,9 @@ export function openInApplication(path: string): Promise<void> {
   return openUrl(getEncodedUrl(path));
 }
 
+/** How the path of a card payment's return address begins: "payment-success/" + payment id + "/" + kind. */
+export const paymentReturnPrefix = 'payment-success/';
+
 /** The path of an app link (the text after "sarvelo://"), or none for any other address. */
 export function pathOf(url: string): string | undefined {
   return url.startsWith(urlPrefix) ? url.slice(urlPrefix.length) : undefined;

@@ -22,6 +22,8 @@ import Contact from '../../screens/Main/account/Contact';
 import WebView from '../../screens/Main/account/WebView';
 import { Legal } from '../../screens/Auth/legal/LegalMenu';
 import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
+import { Relax } from '../../screens/Main/games/breathing/Relax';
+import { RelaxTwo } from '../../screens/Main/games/breathing/RelaxTwo';
 
 export interface MainScreenProps<N extends MainRouteName> {
   route: MainRouteOf<N>;
@@ -66,9 +68,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   ExerciseStaminaResult: placeholder('ExerciseStaminaResult'),
   ExerciseStaminaTwo: placeholder('ExerciseStaminaTwo'),
   ExerciseStaminaTwoResult: placeholder('ExerciseStaminaTwoResult'),
-  Relax: placeholder('Relax'),
+  Relax,
   RelaxResult: placeholder('RelaxResult'),
-  RelaxTwo: placeholder('RelaxTwo'),
+  RelaxTwo,
   RelaxTwoResult: placeholder('RelaxTwoResult'),
   QuicknessOne: placeholder('QuicknessOne'),
   QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,

@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { AuthContext, getToken, onTokenChange } from '../AuthContext';
 import type { RootHandle } from '../routes/RootHandle';
 import { initialRootRoute, type RootRoute, type RootRouteName } from '../routes/RootRoute';
-import { mainRouteOfPath, pathOf } from './DeepLink';
+import { mainRouteOfPath, pathOf, paymentReturnPrefix } from './DeepLink';
 import { rootNavigator } from './rootNavigator';
 import { preloadLater } from '../later';
 import { rootScreens, type RootScreenProps } from './RootScreens';
@@ -41,8 +41,12 @@ function useSessionWatch(navigate: (route: RootRoute) => void) {
 /**
  * App links open the main stack only for a signed-in session. A link is decided once the stored
  * session has been read (one that arrives earlier waits); signed out, it is dropped.
+ *
+ * A card payment's return address arrives while its order screen waits for the confirmation, which
+ * then resets the stack to its result card: while `Main` shows, that link changes nothing (rebuilding
+ * the stack would unmount the waiting screen and show the Training tab to a user who has paid).
  */
-function useAppLinks(navigate: (route: RootRoute) => void) {
+function useAppLinks(navigate: (route: RootRoute) => void, shown: RootRouteName) {
   const { state } = AuthContext.use();
   const [pending, setPending] = useState<string | undefined>(undefined);
   useEffect(() => {
@@ -66,8 +70,10 @@ function useAppLinks(navigate: (route: RootRoute) => void) {
   useEffect(() => {
     if (pending === undefined || state.loading) return;
     setPending(undefined);
-    if (state.token !== undefined) navigate({ name: 'Main', first: mainRouteOfPath(pending) });
-  }, [pending, state.loading, state.token, navigate]);
+    if (state.token === undefined) return;
+    if (pending.startsWith(paymentReturnPrefix) && shown === 'Main') return;
+    navigate({ name: 'Main', first: mainRouteOfPath(pending) });
+  }, [pending, state.loading, state.token, navigate, shown]);
 }
 
 /** The root switch: one root screen at a time, no history, no header. */
@@ -81,7 +87,7 @@ export function RootNavigation() {
   }, []);
   const handle = useMemo<RootHandle>(() => ({ navigate, back: () => {}, navigate2: navigate }), [navigate]);
   useSessionWatch(navigate);
-  useAppLinks(navigate);
+  useAppLinks(navigate, shown.route.name);
   useEffect(() => rootNavigator.attach(navigate), [navigate]);
   useEffect(() => {
     // Once the first screen is up, the rest of the app's code is fetched, so that opening a screen needs no wait.

@@ -237,6 +237,31 @@ describe('uploadAll', () => {
   });
 });
 
+describe('a training that ends after its session did', () => {
+  it('is queued for the account signed in last and sent when it, not another, signs in, also after a restart', async () => {
+    let session: string | undefined = 'client-1';
+    const store = createMemoryStore();
+    const backend = scriptedBackend();
+    const first = makeQueue({ store, send: backend.send, clientId: () => session });
+    await first.queue.sessionChanged('client-1');
+    session = undefined;
+    await expect(first.queue.upload(request())).resolves.toEqual({ kind: 'Error' });
+    expect(backend.sent).toHaveLength(0);
+    expect((await stored(store)).map((entry) => entry.value.clientId)).toEqual(['client-1']);
+
+    session = 'client-2';
+    const restarted = makeQueue({ store, send: backend.send, clientId: () => session });
+    await expect(restarted.queue.sessionChanged('client-2')).resolves.toEqual([]);
+    session = 'client-1';
+    const outcomes = restarted.queue.sessionChanged('client-1');
+    await flush();
+    expect(backend.sent.map((sent) => sent.record.clientId)).toEqual(['client-1']);
+    backend.sent[0]!.answer('result-1');
+    await expect(outcomes).resolves.toMatchObject([{ kind: 'Ok', resultId: 'result-1' }]);
+    expect(await stored(store)).toEqual([]);
+  });
+});
+
 describe('a damaged stored queue', () => {
   const good = encodeEntry(storedEntry('good'));
   const badPosition = {

@@ -1,17 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import type { MainRoute } from '../../core/routes/MainRoute';
 import type { StackHandle } from '../../core/routes/StackHandle';
 import { DeviceReconnect } from '../../device/DeviceReconnect';
-import { DeviceStatus, NerovaContext } from '../../device/NerovaContext';
+import { NerovaContext } from '../../device/NerovaContext';
 import type { Sample, SampleLog } from '../../device/SampleLog';
 import { defineMessages, type MessageDescriptor } from '../../i18n/types';
 import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { Flex } from '../../ui/Flex';
 import { global } from '../../ui/GlobalMessages';
-import { Palette } from '../../ui/Palette';
-import { Screen } from '../../ui/Screen';
 import { TestCommons } from '../TestCommons';
 import { MVC } from '../TestMath';
 import type { VibrationLevelId } from '../VibrationLevelId';
@@ -22,6 +17,7 @@ import { TestStepFour } from './TestStepFour';
 import { TestStepOne } from './TestStepOne';
 import { TestStepThree } from './TestStepThree';
 import { TestStepTwo } from './TestStepTwo';
+import { useLinkedMachine } from './useLinkedMachine';
 
 export const messages = defineMessages({
   titleOne: { id: 'test.transition-title.one', defaultMessage: 'Etap 1 - Rozluźnienie' },
@@ -87,13 +83,9 @@ export interface TestContainerProps {
  * failure cards stay, since saving needs no link.
  */
 export function TestContainer(props: TestContainerProps) {
-  const nerova = NerovaContext.use();
-  const latest = useRef({ props, nerova });
-  useLayoutEffect(() => {
-    latest.current = { props, nerova };
-  });
-  const [machine] = useState(
-    () =>
+  const { machine, state, nerova, lost } = useLinkedMachine(
+    props,
+    (latest) =>
       new TestMachine({
         getData: () => (latest.current.props.getData ?? NerovaContext.getData)(),
         now: () => Date.now(),
@@ -103,14 +95,6 @@ export function TestContainer(props: TestContainerProps) {
         finish: (resultId) => latest.current.props.finish(resultId),
       }),
   );
-  useEffect(() => {
-    machine.attach();
-    return () => machine.detach();
-  }, [machine]);
-  const state = useSyncExternalStore(machine.subscribe, machine.getState);
-  const lost = DeviceStatus.isLost(nerova.state.status);
-  // Before paint: a step hidden by a lost link is started afresh the moment it can show again.
-  useLayoutEffect(() => machine.syncLink(lost), [machine, lost, state.phase]);
 
   const { phase } = state;
   if (lost && isGuarded(phase)) {
@@ -126,36 +110,35 @@ export function TestContainer(props: TestContainerProps) {
   switch (phase.kind) {
     case 'Failed':
       return (
-        <EndCard picture={testPictures.failure} title={messages.failureTitle} subtitle={messages.failureSubtitle}>
+        <TestCommons.EndCard
+          picture={testPictures.failure}
+          title={messages.failureTitle}
+          subtitle={messages.failureSubtitle}
+        >
           <Button
             message={messages.tryAgain}
             type="primary"
             onPress={() => machine.restart()}
             testID="test.try-again"
           />
-        </EndCard>
+        </TestCommons.EndCard>
       );
     case 'Finished':
       return (
-        <EndCard picture={testPictures.finished} title={messages.finishedTitle} subtitle={messages.finishedSubtitle}>
-          <Button
-            message={messages.save}
-            type="primary"
-            loading={state.saving}
-            onPress={() => machine.save()}
-            testID="test.save"
+        <TestCommons.EndCard
+          picture={testPictures.finished}
+          title={messages.finishedTitle}
+          subtitle={messages.finishedSubtitle}
+        >
+          <TestCommons.SaveButtons
+            save={messages.save}
+            tryAgain={messages.tryAgain}
+            saving={state.saving}
+            onSave={() => machine.save()}
+            onTryAgain={() => machine.restart()}
+            testID="test"
           />
-          {!state.saving && (
-            <Button
-              message={messages.tryAgain}
-              type="inactiveGhost"
-              ghost
-              style={Palette.buttonWithSmallMargin}
-              onPress={() => machine.restart()}
-              testID="test.try-again"
-            />
-          )}
-        </EndCard>
+        </TestCommons.EndCard>
       );
     case 'Running': {
       if (phase.lost) return null; // shown again from a new start before the next paint
@@ -212,30 +195,3 @@ export function TestContainer(props: TestContainerProps) {
     }
   }
 }
-
-function EndCard({
-  picture,
-  title,
-  subtitle,
-  children,
-}: {
-  picture: ImageSourcePropType;
-  title: MessageDescriptor;
-  subtitle: MessageDescriptor;
-  children: ReactNode;
-}) {
-  return (
-    <Screen>
-      <Card>
-        <Card.Header source={picture} height={250} title={title} subtitle={subtitle} />
-        <Flex alignItems="center" style={styles.buttons}>
-          {children}
-        </Flex>
-      </Card>
-    </Screen>
-  );
-}
-
-const styles = StyleSheet.create({
-  buttons: { width: '100%' },
-});

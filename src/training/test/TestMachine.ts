@@ -133,6 +133,28 @@ export function isGuarded(phase: TestPhase): boolean {
   return phase.kind === 'Intro' || phase.kind === 'Running' || phase.kind === 'Transition';
 }
 
+/**
+ * Starts a save and leaves with its answer: a save that fails, rejects or throws leaves without a
+ * result, and once the screen has gone (`attached` false) nothing is left on the user's behalf.
+ */
+export function saveThenFinish(
+  save: () => Promise<string | undefined>,
+  finish: (resultId: string | undefined) => void,
+  attached: () => boolean,
+): void {
+  let saving: Promise<string | undefined>;
+  try {
+    saving = save();
+  } catch {
+    saving = Promise.resolve(undefined);
+  }
+  saving
+    .catch(() => undefined)
+    .then((resultId) => {
+      if (attached()) finish(resultId);
+    });
+}
+
 export interface Timers {
   setInterval(action: () => void, ms: number): unknown;
   clearInterval(handle: unknown): void;
@@ -222,17 +244,11 @@ export class TestMachine {
     const { stepResults, flowersCaught } = this.state;
     if (!this.send({ type: 'Save' })) return;
     this.deps.switchVibrationOff().catch(() => undefined);
-    let saving: Promise<string | undefined>;
-    try {
-      saving = this.deps.save(stepResults, flowersCaught);
-    } catch {
-      saving = Promise.resolve(undefined);
-    }
-    saving
-      .catch(() => undefined)
-      .then((resultId) => {
-        if (this.attached) this.deps.finish(resultId);
-      });
+    saveThenFinish(
+      () => this.deps.save(stepResults, flowersCaught),
+      (resultId) => this.deps.finish(resultId),
+      () => this.attached,
+    );
   }
 
   private collect(): Sample[] {
