@@ -1,3 +1,5 @@
+// Stand-ins for React Native and the platform services, before any bench loads an app module.
+import './nodeResolve';
 import { deviceBenches } from './device';
 import type { AsyncBench, Bench } from './run';
 import { resultsBenches } from './results';
