@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { installStoppedClock } from './clock';
 import { appTest } from './harness';
 
 // The card carousels of the widget gallery, driven with the mouse on Playwright's clock, which
@@ -7,8 +8,7 @@ const START = new Date('2027-01-04T09:00:00');
 const stoppedClock = {
   path: '/?gallery',
   beforeLoad: async (page: Page) => {
-    await page.clock.install({ time: START });
-    await page.clock.pauseAt(START);
+    await installStoppedClock(page, START);
   },
 };
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { installStoppedClock } from './clock';
 import { appTest } from './harness';
 import { startSignedIn } from './session';
 
@@ -7,8 +8,7 @@ import { startSignedIn } from './session';
 const START = new Date('2027-01-04T09:00:00');
 const stoppedClock = {
   beforeLoad: async (page: Page) => {
-    await page.clock.install({ time: START });
-    await page.clock.pauseAt(START);
+    await installStoppedClock(page, START);
   },
 };
 
