@@ -30,13 +30,14 @@ describe('stand-in backend', () => {
   });
 
   it('issues a JWT with sub and exp, and answers 401 to an expired or foreign token', async () => {
-    await control('token-lifetime', { seconds: 1 });
+    // At least a second left (the expiry is in whole seconds): enough for the first requests.
+    await control('token-lifetime', { seconds: 2 });
     const token = (await post(SIGN_IN, { login: 'demo', password: 'Secret123' })).body.data.signinRegistered.result
       .token;
     expect(claims(token)).toEqual({ sub: 'client-demo', exp: expect.any(Number) });
     expect((await post(ME, {}, token)).body.data.me.registeredClient.nick).toBe('demo');
     expect((await post(ME, {}, `${token}x`)).status).toBe(401);
-    await new Promise((r) => setTimeout(r, 1100));
+    await new Promise((r) => setTimeout(r, claims(token).exp * 1000 - Date.now() + 50));
     expect((await post(ME, {}, token)).status).toBe(401);
     expect((await post(ME)).body.data.me).toBeNull();
   });

@@ -75,6 +75,10 @@ export async function storedSession(page: Page): Promise<Record<string, unknown>
  */
 export async function startSignedIn(page: Page, serverUrl: string, token?: string): Promise<string> {
   const used = token ?? (await obtainToken(serverUrl));
+  // A first start writes its empty session once: wait for it, or it may land over the one put here.
+  for (let tries = 0; tries < 100 && (await storedSession(page)) === undefined; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   await storeSession(page, { clientId: subOf(used), token: used, lastSeenNotification: Date.now(), seenNews: [] });
   await page.reload();
   return used;

@@ -134,10 +134,12 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
     switch (action.kind) {
       case 'Restore': {
         const { stored } = action;
+        // The client id is the token's "sub" claim when the stored session does not name it.
+        const clientId = stored.clientId ?? (stored.token === undefined ? undefined : Token.sub(stored.token));
         const restored: AuthState = {
           deviceToken: state.deviceToken,
           loading: false,
-          clientId: stored.clientId,
+          clientId,
           token: stored.token,
           lastSeenNotification: stored.lastSeenNotification ?? Date.now(),
           anonymousId: stored.anonymousId,
@@ -145,14 +147,15 @@ function makeReducer(deps: Deps): Reducer<AuthState, Action> {
         };
         // The expiry is decided in the same step as the restore: a session whose token has expired (or
         // cannot be read) is never published as signed in, so neither the main stack nor a held app
-        // link opens for it, even for a moment.
-        if (stored.token !== undefined && Token.isExpired(stored.token, Date.now())) {
+        // link opens for it, even for a moment. Nor is one that names no client: its results could not
+        // be stored.
+        if (stored.token !== undefined && (Token.isExpired(stored.token, Date.now()) || clientId === undefined)) {
           return UpdateWithSideEffects({ ...restored, clientId: undefined, token: undefined }, ended(deps, true));
         }
         return UpdateWithSideEffects(restored, (self) => {
-          if (stored.clientId !== undefined && stored.anonymousId === undefined) {
-            platform().crashReporter.setUser(stored.clientId);
-          } else if (stored.anonymousId !== undefined && stored.clientId === undefined) {
+          if (clientId !== undefined && stored.anonymousId === undefined) {
+            platform().crashReporter.setUser(clientId);
+          } else if (stored.anonymousId !== undefined && clientId === undefined) {
             platform().crashReporter.setUser(stored.anonymousId);
           }
           setToken(stored.token);

@@ -98,6 +98,14 @@ test('the check treats an expiry of exactly now as valid and one millisecond bef
   expect(stored(sim2)).toEqual({ anonymousId: 'anon', lastSeenNotification: NOW, seenNews: [] });
 });
 
+test('a stored session without its client id takes it from the token', async () => {
+  const sim = freshPlatform();
+  storeSession(sim, { token: validJwt, seenNews: [] });
+  await mount();
+  expect(auth.state).toMatchObject({ clientId: 'client-1', token: validJwt });
+  expect(sim.crashReporter.user).toBe('client-1');
+});
+
 test('a session with both a client id and an anonymous id sets no crash-report user', async () => {
   const sim = freshPlatform();
   storeSession(sim, { clientId: 'c', anonymousId: 'a', token: validJwt, seenNews: [] });
@@ -123,13 +131,14 @@ test('a session signed in during the run has its expiry checked and names its cr
   expect(sim.crashReporter.user).toBeNull();
 });
 
-test.each([
-  ['has expired', makeJwt({ sub: 'client-1', exp: (NOW - 1000) / 1000 })],
-  ['is not a JWT', 'not-a-token'],
-  ['has no expiry', makeJwt({ sub: 'client-1' })],
-])('a stored token that %s is never published as signed in', async (_case, token) => {
+test.each<[string, string, string | undefined]>([
+  ['has expired', makeJwt({ sub: 'client-1', exp: (NOW - 1000) / 1000 }), 'client-1'],
+  ['is not a JWT', 'not-a-token', 'client-1'],
+  ['has no expiry', makeJwt({ sub: 'client-1' }), 'client-1'],
+  ['names no client, nor does the stored session', makeJwt({ exp: inAnHour }), undefined],
+])('a stored token that %s is never published as signed in', async (_case, token, clientId) => {
   const sim = freshPlatform();
-  storeSession(sim, { clientId: 'client-1', token, lastSeenNotification: 5, seenNews: [] });
+  storeSession(sim, { clientId, token, lastSeenNotification: 5, seenNews: [] });
   const copies: (string | undefined)[] = [];
   const unsubscribe = onTokenChange(() => copies.push(getToken()));
   try {
