@@ -1,5 +1,5 @@
 import { appTest } from './harness';
-import { startSignedIn } from './session';
+import { startSignedIn, storedSession } from './session';
 
 describe('application core', () => {
   appTest('a signed-in session reaches the tabs, follows links and ends on a refused token', async (session) => {
@@ -37,17 +37,7 @@ describe('application core', () => {
     await control('fault', { operation: 'Ping', fault: { kind: 'status', status: 401 }, times: 1 });
     await page.evaluate(() => (window as any).__sarveloCore.ping());
     await page.getByTestId('root.Start').waitFor({ timeout: 5000 });
-    const stored = await page.evaluate(
-      () =>
-        new Promise<string>((resolve) => {
-          const open = indexedDB.open('sarvelo', 1);
-          open.onsuccess = () => {
-            const get = open.result.transaction('kv').objectStore('kv').get('sarvelo-mobile-v3');
-            get.onsuccess = () => resolve(String(get.result));
-          };
-        }),
-    );
-    expect(JSON.parse(stored)).toEqual({ lastSeenNotification: expect.any(Number), seenNews: [] });
+    expect(await storedSession(page)).toEqual({ lastSeenNotification: expect.any(Number), seenNews: [] });
     await screenshot('core-after-refused-token');
     // The browser logs the refused request itself; it is the answer this test asked for.
     const expected = session.problems.findIndex((line) => line.includes('status of 401'));
