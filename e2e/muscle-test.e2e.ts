@@ -1,30 +1,11 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
-import { fontsLoaded, prepareTrainer, startSignedIn } from './session';
+import { reachTheRules, type Hooks } from './roads';
 
 // The muscle test on the web build, from the connection to the saved result, against the simulated
 // trainer. The page runs on Playwright's clock (installed before the app loads), so Date, the timers,
 // the display frames and the trainer's sample times move together, in chunks, as fast as the page can.
 const clock = { beforeLoad: (page: Page) => page.clock.install() };
-
-const today = (() => {
-  const now = new Date();
-  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
-})();
-const test = { name: 'Test', position: 'LYING', vibration: 'OFF', firstTest: false, date: today };
-const road = {
-  name: 'Connection',
-  vibration: 'OFF',
-  next: {
-    name: 'ResetDevice',
-    next: { name: 'TestOnboarding', position: 'LYING', showIntroduction: true, next: test },
-  },
-};
-
-type Hooks = {
-  __nerova: { setLevel(level: number): void };
-  __sarveloCore: { openMain(route: unknown): void };
-};
 
 /** The step lengths, in seconds. */
 const STEPS = [60, 20, 46, 135, 25, 60];
@@ -55,17 +36,6 @@ const scripts: ((second: number) => number)[] = [
 
 const setLevel = (page: Page, level: number) =>
   page.evaluate((value) => (window as unknown as Hooks).__nerova.setLevel(value), level);
-
-/** Signs in, opens the connection for the test and brings the trainer to a tested, prepared link. */
-async function reachTheRules({ page, server, screenshot }: AppSession, shots: boolean) {
-  await startSignedIn(page, server.url);
-  await page.getByTestId('main.MainTabs').waitFor();
-  await fontsLoaded(page);
-  await page.evaluate((route) => (window as unknown as Hooks).__sarveloCore.openMain(route), road);
-  await prepareTrainer(page);
-  await page.getByTestId('test-onboarding.intro').waitFor();
-  if (shots) await screenshot('muscle-test-onboarding-intro');
-}
 
 /** Reads the rules page by page, each to its last card, and starts the test. */
 async function readTheRules({ page, screenshot }: AppSession) {

@@ -29,6 +29,23 @@ describe('Card', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
+  it.each([
+    ['a padded card', {}, {}, undefined],
+    ['a card without padding', { padding: 0 }, {}, 16],
+    ['a card without side padding under a top padding', { padding: 0 }, { padding: 0, paddingTop: 16 }, 16],
+    ['a card whose content keeps side padding', { padding: 0 }, { paddingHorizontal: 8 }, undefined],
+  ])("a description in %s keeps the card's side padding", (_name, style, contentStyle, padding) => {
+    renderWithMessages(
+      <Card style={style} contentStyle={contentStyle}>
+        <Card.Description title={{ id: 'test.title', defaultMessage: 'Tytuł' }} />
+      </Card>,
+    );
+    // The description's own view: the one with its vertical margins.
+    let holder = screen.getByText('Tytuł').parent;
+    while (holder && StyleSheet.flatten(holder.props.style)?.marginVertical !== 16) holder = holder.parent;
+    expect(StyleSheet.flatten(holder?.props.style).paddingHorizontal).toBe(padding);
+  });
+
   it('YesNoButtons puts "no" left and "yes" right in capitals of the locale', () => {
     const onYes = jest.fn();
     const onNo = jest.fn();

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -38,19 +38,33 @@ export const cardLook: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
-  safeArea: { width: '100%' },
+  // Shrinks to the room its screen has, so that a taller content scrolls inside the card.
+  safeArea: { width: '100%', flexShrink: 1 },
   card: cardLook,
   content: inflexible,
   header: { marginBottom: 32 },
   line: { marginBottom: 16 },
   graphics: { marginBottom: 16 },
   description: { marginVertical: 16, width: '100%' },
+  sidePadding: { paddingHorizontal: 16 },
   descriptionTitle: { marginBottom: 12 },
   yesNo: { flexDirection: 'row', width: '100%', borderTopWidth: 1, borderTopColor: Palette.inactive },
   yesNoArea: { flex: 1, padding: 17 },
   yesNoRule: { width: 1, backgroundColor: Palette.inactive },
   yesNoLabel: { fontFamily: Fonts.bold, fontSize: 14, textAlign: 'center' },
 });
+
+/** The padding at a card's sides: its content's, else the card's own. */
+function sidePadding(style: StyleProp<ViewStyle>): ViewStyle['padding'] {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return flat.paddingLeft ?? flat.paddingStart ?? flat.paddingHorizontal ?? flat.padding;
+}
+
+/**
+ * True inside a card drawn without side padding (so that its yes/no bar runs from edge to edge):
+ * its descriptions then keep the card's side padding themselves.
+ */
+const SidelessCard = createContext(false);
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -67,21 +81,24 @@ function CardView({ style, contentStyle, loading = false, scrollable = true, tes
   const content = loading ? <Loader /> : children;
   // Outside a safe-area provider (the web build draws one only around its navigators) a plain view holds the card.
   const Holder = useContext(SafeAreaInsetsContext) ? SafeAreaView : View;
+  const sideless = (sidePadding(contentStyle) ?? 0) === 0 && sidePadding([styles.card, style]) === 0;
   return (
-    <Holder style={styles.safeArea} testID={testID}>
-      {scrollable ? (
-        <ScrollView
-          style={margeOptionalStyles(style, [styles.card])}
-          contentContainerStyle={margeOptionalStyles(contentStyle, [styles.content])}
-        >
-          {content}
-        </ScrollView>
-      ) : (
-        <View style={margeOptionalStyles(style, [styles.card])}>
-          <View style={margeOptionalStyles(contentStyle, [styles.content])}>{content}</View>
-        </View>
-      )}
-    </Holder>
+    <SidelessCard.Provider value={sideless}>
+      <Holder style={styles.safeArea} testID={testID}>
+        {scrollable ? (
+          <ScrollView
+            style={margeOptionalStyles(style, [styles.card])}
+            contentContainerStyle={margeOptionalStyles(contentStyle, [styles.content])}
+          >
+            {content}
+          </ScrollView>
+        ) : (
+          <View style={margeOptionalStyles(style, [styles.card])}>
+            <View style={margeOptionalStyles(contentStyle, [styles.content])}>{content}</View>
+          </View>
+        )}
+      </Holder>
+    </SidelessCard.Provider>
   );
 }
 
@@ -129,8 +146,9 @@ export interface DescriptionProps {
 }
 
 function Description({ title, subtitle, style }: DescriptionProps) {
+  const sideless = useContext(SidelessCard);
   return (
-    <View style={margeOptionalStyles(style, [styles.description])}>
+    <View style={margeOptionalStyles(style, [styles.description, sideless && styles.sidePadding])}>
       <Text type="title" center message={title} style={styles.descriptionTitle} />
       {subtitle && <Text type="body" center message={subtitle} style={styles.line} />}
     </View>

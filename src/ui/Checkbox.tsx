@@ -37,8 +37,8 @@ function CheckboxView({ isChecked, onClick, rightTextView, style, testID }: Chec
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
       onPress={() => onClick()}
       style={[styles.row, style]}
     >

@@ -30,5 +30,6 @@ export function FeaturesList({ items }: { items: readonly FeatureItem[] }) {
 const styles = StyleSheet.create({
   item: { maxWidth: '100%', marginHorizontal: 8 },
   image: { width: 50, height: 50, marginRight: 10 },
-  text: { maxWidth: '100%', marginRight: 60 },
+  // Shrinks below its text's one-line width, so that the text wraps inside the row.
+  text: { maxWidth: '100%', marginRight: 60, flexShrink: 1 },
 });

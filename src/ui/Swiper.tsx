@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { cardLook } from './Card';
+import { releasePlace } from './Carousel';
+import { useMouseDrag } from './mouseDrag';
 import { Palette } from './Palette';
 import { inflexible } from './StyleHelpers';
 
@@ -62,6 +64,14 @@ export function Swiper({ ref, scrollable = true, fillContent = false, items, tes
     }),
     [goTo],
   );
+
+  // In the browser the mouse drags the cards as a finger does; on release they move on by the
+  // distance dragged (a short drag still turns one card), as the card carousel's swipes do.
+  const settleDrag = useCallback(
+    (dx: number, startOffset: number) => goTo(releasePlace(Math.round(startOffset / width), dx, width, count, false)),
+    [goTo, width, count],
+  );
+  useMouseDrag(scroll, settleDrag);
 
   // The carousel has come to rest when its offset lies on a card.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

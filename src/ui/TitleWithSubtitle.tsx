@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
   title: { marginBottom: 4 },
   titleText: { fontSize: 16 },
   disabled: { color: Palette.inactiveGhost },
-  subtitle: { marginRight: 4 },
+  // Shrinks below its text's one-line width, so that the text wraps beside the children.
+  subtitle: { marginRight: 4, flexShrink: 1 },
   subtitleText: { fontSize: 13 },
 });
 

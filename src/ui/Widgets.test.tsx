@@ -71,7 +71,7 @@ describe('Picker', () => {
 });
 
 describe('Checkbox', () => {
-  it('shows the state its caller gives and only reports presses', () => {
+  it('shows the state its caller gives, to assistive technology too, and only reports presses', () => {
     const onClick = jest.fn();
     const { rerender } = renderWithMessages(
       <Checkbox isChecked={false} onClick={onClick} rightTextView={<NativeText>zgoda</NativeText>} testID="box" />,
@@ -79,8 +79,10 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByTestId('box'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('checkbox.unchecked')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     rerender(<Checkbox isChecked onClick={onClick} testID="box" />);
     expect(screen.getByTestId('checkbox.checked')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
   });
 });
 

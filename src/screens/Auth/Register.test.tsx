@@ -228,7 +228,8 @@ describe('Register', () => {
     press('legal.document.back');
     expect(screen.queryByTestId('register.document')).toBeNull();
     expect(step()).toHaveTextContent('Krok 3 z 3');
-    expect(screen.getByPlaceholderText('Miasto').props.value).toBe('Warszawa');
+    // Card 2 is hidden (from assistive technology too) but keeps what was typed.
+    expect(screen.getByPlaceholderText('Miasto', { includeHiddenElements: true }).props.value).toBe('Warszawa');
     press('register.terms.dataProcessing');
     expect(screen.getByTestId('register.terms.create')).toBeEnabled();
   });

@@ -22,7 +22,8 @@ export function Register({ navigation, auth }: RegisterProps) {
     navigation.navigate2({ name: 'Main', first: { name: 'Welcome', stage: 'DeviceQuestion' } });
   };
   return (
-    <Screen keyboardAware style={styles.screen} testID="register">
+    // Each card of the wizard scrolls by itself (the screen does not), keeping a focused field above the keyboard.
+    <Screen style={styles.screen} testID="register">
       <RegisterMutation>
         {(send, inFlight) => (
           <RegisterForm

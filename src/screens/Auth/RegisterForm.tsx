@@ -4,6 +4,7 @@ import type { RootHandle } from '../../core/routes/RootHandle';
 import type { MessageDescriptor } from '../../i18n/types';
 import { Card, cardLook } from '../../ui/Card';
 import { Flex } from '../../ui/Flex';
+import { Inert } from '../../ui/Inert';
 import { InlineMessage } from '../../ui/InlineMessage';
 import { Text } from '../../ui/Text';
 import type { FieldErrors, SubmitOutcome } from '../../ui/form/Form';
@@ -61,6 +62,8 @@ export function checkErrorFields(code: string): FieldErrors<RegisterField> {
 }
 
 const styles = StyleSheet.create({
+  // The cards are as tall as the wizard, so that a longer card scrolls inside itself.
+  slides: { height: '100%' },
   slide: { alignItems: 'center', flex: 1, flexDirection: 'column' },
   // The app's card look, its shadow cast upwards.
   card: { ...cardLook, shadowOffset: { width: 3, height: -3 }, marginTop: 32 },
@@ -103,14 +106,17 @@ export function RegisterForm({ navigation, send, onSuccess, title }: RegisterFor
   const [step, setStep] = useState(0);
   const [document, setDocument] = useState<LegalDocument | undefined>();
   const carousel = useRef<NativeScrollView>(null);
+  const cardScrolls = useRef<(NativeScrollView | null)[]>([]);
   const slideWidth = Math.trunc(useWindowDimensions().width - 32);
   const width = useRef(slideWidth);
   width.current = slideWidth;
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(returnTimer.current), []);
 
+  // Each card opens at its top, whatever was scrolled on it before.
   const goTo = (index: number) => {
     setStep(index);
+    cardScrolls.current[index]?.scrollTo({ x: 0, y: 0, animated: false });
     carousel.current?.scrollTo({ x: index * width.current, animated: true });
   };
 
@@ -207,15 +213,32 @@ export function RegisterForm({ navigation, send, onSuccess, title }: RegisterFor
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={{ width: slideWidth }}
+        contentContainerStyle={styles.slides}
         testID="register.carousel"
       >
         {slides.map(({ key, content }, index) => (
-          <View key={key} style={[styles.slide, { width: slideWidth }]} testID={`register.${key}`}>
-            <ScrollView style={styles.card} bounces={false}>
+          // The cards not shown are out of reach: the Tab key cannot move the focus into one of them.
+          <Inert
+            key={key}
+            inert={index !== step}
+            style={[styles.slide, { width: slideWidth }]}
+            testID={`register.${key}`}
+          >
+            {/* Each card scrolls by itself, keeping the focused field above the on-screen keyboard. */}
+            <ScrollView
+              ref={(scroll) => {
+                cardScrolls.current[index] = scroll;
+              }}
+              style={styles.card}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+              automaticallyAdjustKeyboardInsets
+              keyboardDismissMode="none"
+            >
               <Header title={title} step={step} failed={index === 0 && isSubmittionError(form.status)} />
               {content}
             </ScrollView>
-          </View>
+          </Inert>
         ))}
       </ScrollView>
       {document !== undefined && <ConsentDocument document={document} onClose={() => setDocument(undefined)} />}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFormat } from '../../i18n/MessageProvider';
 import type { MessageFormatter } from '../../i18n/format';
 import { defineMessages, type MessageDescriptor } from '../../i18n/types';
@@ -118,7 +118,9 @@ export function RegisterTerms({
             testID={`register.terms.${field}`}
             rightTextView={
               <View style={styles.label}>
-                <NativeText style={textStyle(form, field)}>{format.formatParts(message, values)}</NativeText>
+                <Text.Raw type="secondaryText" style={textStyle(form, field)}>
+                  {format.formatParts(message, values)}
+                </Text.Raw>
               </View>
             }
           />
