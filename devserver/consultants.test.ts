@@ -129,3 +129,88 @@ describe('GET /files/<id>', () => {
     }
   });
 });
+
+const PAGE = `query GetConsultansts($page: Int!, $entriesPerPage: Int!, $language: Language, $location: Location,
+  $specialization: Specialization) {
+  consultants(page: $page, entriesPerPage: $entriesPerPage, language: $language, location: $location,
+    specialization: $specialization) {
+    pageCount
+    edges { node { id lastName language location specialization } }
+  }
+}`;
+const ASSIGN = `mutation AssingnConsultant($consultantId: String!) {
+  assignConsultant(consultantId: $consultantId) { result { id } errors }
+}`;
+const REGISTER = `mutation Register($nick: String!, $email: String!) {
+  register(nick: $nick, email: $email, password: "Secret12!", firstName: "Ola", lastName: "Kos", address: "Polna 1",
+    zipCode: "00-001", country: "Polska", city: "Łódź", phoneNumber: "+48 600 100 200", timeZoneOffsetMinutes: 0,
+    agreements: { version: V1, accountAgreement: true, dataProcessing: true, marketing: false, directMarketing: false }) {
+    result { token } errors
+  }
+}`;
+
+describe('consultants (by page)', () => {
+  const page = async (variables: object) => {
+    const answer = await backend.post(PAGE, { page: 1, entriesPerPage: 10000, ...variables });
+    expect(answer.errors).toBeUndefined();
+    return answer.data.consultants as { pageCount: number; edges: { node: Record<string, string | null> }[] };
+  };
+  const names = async (variables: object) => (await page(variables)).edges.map((edge) => edge.node.lastName);
+
+  it.each([
+    // GERMAN is also a preferred language of Zielińska: the single filter reads only the language shown.
+    ['the language shown', { language: 'GERMAN' }, ['Schneider', 'Gruber']],
+    ['the location', { location: 'NORWAY' }, ['Hansen']],
+    // García is also a SPORTS_COACH, second on her list: the main specialisation decides.
+    ['the main specialisation', { specialization: 'SPORTS_COACH' }, ['Gruber']],
+    [
+      'all three together',
+      { language: 'POLISH', location: 'POLAND', specialization: 'PHYSIOTHERAPIST' },
+      ['Nowak', 'Zielińska'],
+    ],
+    ['nobody', { language: 'TURKISH' }, []],
+  ])('filters by %s', async (_, filters, expected) => {
+    expect(await names(filters)).toEqual(expected);
+  });
+
+  it('pages the list, counting pages from 1; a page past the last is empty', async () => {
+    const all = await page({});
+    expect(all.pageCount).toBe(1);
+    expect(all.edges).toHaveLength(12);
+    const ids = all.edges.map((edge) => edge.node.id);
+    expect(await page({ page: 1, entriesPerPage: 5 })).toMatchObject({ pageCount: 3 });
+    expect((await page({ page: 3, entriesPerPage: 5 })).edges.map((edge) => edge.node.id)).toEqual(ids.slice(10));
+    expect(await page({ page: 4, entriesPerPage: 5 })).toEqual({ pageCount: 3, edges: [] });
+    expect(await page({ language: 'TURKISH' })).toEqual({ pageCount: 0, edges: [] });
+    for (const wrong of [{ page: 0 }, { entriesPerPage: 0 }]) {
+      const answer = await backend.post(PAGE, { page: 1, entriesPerPage: 10, ...wrong });
+      expect(answer.errors?.[0]?.message).toMatch(/count from 1/);
+    }
+  });
+});
+
+describe('assignConsultant', () => {
+  it("sets the signed-in client's own consultant only, seen by its next me", async () => {
+    const demo = (await backend.post(SIGN_IN, { login: 'demo', password: 'Secret123' })).data.signinRegistered.result
+      .token as string;
+    const other = (await backend.post(REGISTER, { nick: 'olakos', email: 'ola@example.com' })).data.register.result
+      .token as string;
+    const consultantOf = async (token: string) => (await backend.post(ME, {}, token)).data.me.consultant?.id ?? null;
+    expect(await consultantOf(other)).toBeNull();
+
+    const answer = await backend.post(ASSIGN, { consultantId: 'consultant-lukas-gruber' }, other);
+    const otherId = JSON.parse(Buffer.from(other.split('.')[1]!, 'base64url').toString('utf8')).sub;
+    expect(answer.data.assignConsultant).toEqual({ result: { id: otherId }, errors: null });
+    expect(await consultantOf(other)).toBe('consultant-lukas-gruber');
+    expect(await consultantOf(demo)).toBe('consultant-ewa-nowak');
+
+    // Without a session there is no client; an unknown consultant changes nothing.
+    expect((await backend.post(ASSIGN, { consultantId: 'consultant-lukas-gruber' })).data.assignConsultant).toEqual({
+      result: null,
+      errors: ['CLIENT_DOES_NOT_EXIST'],
+    });
+    const unknown = await backend.post(ASSIGN, { consultantId: 'nobody' }, demo);
+    expect(unknown.errors?.[0]?.message).toBe('no such consultant');
+    expect(await consultantOf(demo)).toBe('consultant-ewa-nowak');
+  });
+});

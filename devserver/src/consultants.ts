@@ -328,3 +328,33 @@ export function filterConsultants(consultants: Consultant[], filters: Consultant
         )),
   );
 }
+
+/** The singular filters of `consultants`: a consultant matches by the language, location and main specialisation it shows. */
+export interface SingleFilters {
+  language: string | null;
+  location: string | null;
+  specialization: string | null;
+}
+
+export function filterBySingle(consultants: Consultant[], filters: SingleFilters): Consultant[] {
+  return consultants.filter(
+    (consultant) =>
+      (filters.language === null || consultant.language === filters.language) &&
+      (filters.location === null || consultant.location === filters.location) &&
+      (filters.specialization === null || consultant.specializationList[0] === filters.specialization),
+  );
+}
+
+/** One page (counted from 1) of a list, with the number of pages; a page past the last is empty. */
+export function pageOf<T>(list: T[], page: number, entriesPerPage: number): { pageCount: number; entries: T[] } {
+  const start = (page - 1) * entriesPerPage;
+  return { pageCount: Math.ceil(list.length / entriesPerPage), entries: list.slice(start, start + entriesPerPage) };
+}
+
+/** Makes a consultant the account's assigned one; false when there is no such consultant. */
+export function assignConsultant(state: DevState, accountId: string, consultantId: string): boolean {
+  const data = consultantsData(state);
+  if (!data.consultants.some((consultant) => consultant.id === consultantId)) return false;
+  data.assigned.set(accountId, consultantId);
+  return true;
+}

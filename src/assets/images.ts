@@ -7,6 +7,7 @@ export const Images = {
   warning: require('./warning.png') as ImageSourcePropType,
   clockIcon: require('./clock-icon.png') as ImageSourcePropType,
   avatarPlaceholder: require('./avatar-placeholder.png') as ImageSourcePropType,
+  filtersIcon: require('./filters-icon.png') as ImageSourcePropType,
   sportswoman: require('./new/01_Sportsmenka.png') as ImageSourcePropType,
   youngMom: require('./new/02_MlodaMama.png') as ImageSourcePropType,
   sexualHealth: require('./new/03_ZdrowieSeksualne.png') as ImageSourcePropType,

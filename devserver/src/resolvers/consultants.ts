@@ -1,6 +1,15 @@
-import { adminOf, assignedConsultant, consultantsData, filterConsultants } from '../consultants';
+import {
+  adminOf,
+  assignConsultant,
+  assignedConsultant,
+  consultantsData,
+  filterBySingle,
+  filterConsultants,
+  pageOf,
+} from '../consultants';
 import type { ResolverModule } from './types';
 
+const single = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const list = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
@@ -17,6 +26,26 @@ export const consultants: ResolverModule = {
         assignableConsultant: typeof args.assignableConsultant === 'boolean' ? args.assignableConsultant : null,
       });
       return { count: found.length, list: found.map(adminOf) };
+    },
+    consultants: (args, { state }) => {
+      const page = Number(args.page);
+      const entriesPerPage = Number(args.entriesPerPage);
+      if (page < 1 || entriesPerPage < 1) throw new Error('page and entriesPerPage count from 1');
+      const found = filterBySingle(consultantsData(state).consultants, {
+        language: single(args.language),
+        location: single(args.location),
+        specialization: single(args.specialization),
+      });
+      const { pageCount, entries } = pageOf(found, page, entriesPerPage);
+      return { pageCount, edges: entries.map((consultant) => ({ node: adminOf(consultant) })) };
+    },
+  },
+  Mutation: {
+    // The signed-in client's coach; only the client itself can set it.
+    assignConsultant: (args, { account, state }) => {
+      if (!account) return { result: null, errors: ['CLIENT_DOES_NOT_EXIST'] };
+      if (!assignConsultant(state, account.id, String(args.consultantId))) throw new Error('no such consultant');
+      return { result: { id: account.id }, errors: null };
     },
   },
 };

@@ -1,6 +1,7 @@
 // The app's illustrations as SVG sources, in the palette's colours. render.ts draws them into the
 // PNG files that the screens name.
 import { C } from './colours';
+import { flags } from './flags';
 import { portraits } from './portraits';
 import { resultCircles } from './resultCircles';
 
@@ -382,9 +383,30 @@ const drawings: Drawing[] = [
         arrow(470, 170, false, C.orange),
     ),
   },
+  {
+    // The coach selection's filter button: three sliders.
+    file: 'filters-icon.png',
+    width: 28,
+    height: 28,
+    svg: svg(
+      112,
+      112,
+      [
+        [30, 38],
+        [56, 74],
+        [82, 46],
+      ]
+        .map(
+          ([y, x]) =>
+            `<rect x="14" y="${y! - 4}" width="84" height="8" rx="4" fill="${C.navy}"/>` +
+            `<circle cx="${x}" cy="${y}" r="11" fill="${C.white}" stroke="${C.pink}" stroke-width="7"/>`,
+        )
+        .join(''),
+    ),
+  },
   ...portraits,
 ];
 
-drawings.push(...resultCircles);
+drawings.push(...resultCircles, ...flags);
 
 export default drawings;

@@ -22,6 +22,8 @@ import Contact from '../../screens/Main/account/Contact';
 import WebView from '../../screens/Main/account/WebView';
 import { Legal } from '../../screens/Auth/legal/LegalMenu';
 import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
+import { MyTutova } from '../../screens/Main/coach/MyTutova';
+import { SelectCoach } from '../../screens/Main/coach/SelectCoach';
 import { Relax } from '../../screens/Main/games/breathing/Relax';
 import { RelaxTwo } from '../../screens/Main/games/breathing/RelaxTwo';
 
@@ -99,8 +101,8 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   LastNotifications: placeholder('LastNotifications'),
   LastSummaryNotification: placeholder('LastSummaryNotification'),
   Alert: placeholder('Alert'),
-  SelectCoach: placeholder('SelectCoach'),
-  MyTutova: placeholder('MyTutova'),
+  SelectCoach: ({ stack }) => <SelectCoach stack={stack} />,
+  MyTutova: ({ stack }) => <MyTutova stack={stack} />,
   CoachConsultationBuy: placeholder('CoachConsultationBuy'),
   CoachTrialConsultationBuy: placeholder('CoachTrialConsultationBuy'),
   ConsultationBuy: placeholder('ConsultationBuy'),

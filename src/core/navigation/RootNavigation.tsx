@@ -89,11 +89,14 @@ export function RootNavigation() {
   useSessionWatch(navigate);
   useAppLinks(navigate, shown.route.name);
   useEffect(() => rootNavigator.attach(navigate), [navigate]);
+  // Once the first screen past the gateway is up, the rest of the app's code is fetched, so that
+  // opening a screen needs no wait (and the first screen does not wait for it).
+  const started = shown.route.name !== 'Gateway';
   useEffect(() => {
-    // Once the first screen is up, the rest of the app's code is fetched, so that opening a screen needs no wait.
+    if (!started) return;
     const timer = setTimeout(() => preloadLater().catch(() => undefined), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [started]);
   const Screen = rootScreens[shown.route.name] as React.ComponentType<RootScreenProps<RootRouteName>>;
   return (
     <View style={styles.root} testID={`root.${shown.route.name}`} key={shown.generation}>

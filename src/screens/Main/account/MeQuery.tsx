@@ -40,8 +40,8 @@ const RegisteredClientData = z.object({
   currency: optional(profileEnums.currency),
 });
 
-/** The consultant assigned to the client, as far as `Me` selects it. */
-const Admin = z.object({
+/** The consultant assigned to the client, as far as `Me` selects it; the coach selection lists the same fields. */
+export const ConsultantData = z.object({
   id: z.string(),
   firstName: z.string(),
   lastName: z.string(),
@@ -56,14 +56,14 @@ const MeData = z.object({
   trialConsultationAllowed: optional(z.boolean()),
   anonymousClient: optional(AnonymousClientData),
   registeredClient: optional(RegisteredClientData),
-  consultant: optional(Admin),
+  consultant: optional(ConsultantData),
 });
 
 export const MeAnswer = z.object({ me: optional(MeData) });
 
 export type Me = z.infer<typeof MeData>;
 export type RegisteredClient = z.infer<typeof RegisteredClientData>;
-export type Consultant = z.infer<typeof Admin>;
+export type Consultant = z.infer<typeof ConsultantData>;
 
 export const POLL_INTERVAL_MS = 15000;
 

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { CoachContextProvider } from '../../../../core/CoachContext';
-import { fakeFetch, freshPlatform, testClient, type FetchCall } from '../../../../core/test/fixtures';
+import { fakeFetch, freshPlatform, testClient, type FakeAnswer, type FetchCall } from '../../../../core/test/fixtures';
 import { MessageProvider } from '../../../../i18n/MessageProvider';
 
 /** A consultant as `Consultants2` answers it. */
@@ -32,12 +32,16 @@ export interface CoachBackendOptions {
   list?: Record<string, unknown>[];
   /** The coach side's `me`. */
   me?: Record<string, unknown> | null;
+  /** Answers of other operations, by operation name; they win over the two above. */
+  answers?: Record<string, (call: FetchCall) => FakeAnswer | Promise<FakeAnswer>>;
 }
 
 /** A fake backend for the coach screens, with the providers they read. */
-export function coachBackend({ list = [], me = null }: CoachBackendOptions = {}) {
-  freshPlatform();
+export function coachBackend({ list = [], me = null, answers = {} }: CoachBackendOptions = {}) {
+  const platform = freshPlatform();
   const backend = fakeFetch((call: FetchCall) => {
+    const answer = answers[call.body.operationName ?? ''];
+    if (answer) return answer(call);
     if (call.body.operationName === 'Consultants2') {
       return { body: { data: { consultants2: { __typename: 'ConsultantResponse', count: list.length, list } } } };
     }
@@ -54,5 +58,5 @@ export function coachBackend({ list = [], me = null }: CoachBackendOptions = {})
     </ApolloProvider>
   );
   const sent = (name: string) => backend.calls.filter((call) => call.body.operationName === name);
-  return { backend, client, wrapper, sent };
+  return { backend, client, wrapper, sent, platform };
 }
