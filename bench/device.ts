@@ -3,46 +3,11 @@
 // should stay close to the array's and flat as the run grows.
 import { createSampleLog, type Sample, type SampleLog } from '../src/device/SampleLog';
 import type { Bench } from './run';
+import { SampleArray } from './sampleArray';
 
 const START = 1_700_000_000_000;
 const INTERVAL = 20; // 50 samples a second
 const WINDOW = 5000; // a link test or a muscle-test step reads the last few seconds
-
-/** The baseline: samples oldest first in one array, each read found by a binary search. */
-class SampleArray {
-  readonly list: Sample[] = [];
-
-  append(sample: Sample): void {
-    this.list.push(sample);
-  }
-
-  since(from: number): Sample[] {
-    const list = this.list;
-    let lo = 0;
-    let hi = list.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if ((list[mid] as Sample).time < from) lo = mid + 1;
-      else hi = mid;
-    }
-    return this.newestFirstFrom(lo);
-  }
-
-  newest(count: number): Sample[] {
-    return this.newestFirstFrom(Math.max(0, this.list.length - count));
-  }
-
-  latest(): Sample | undefined {
-    return this.list[this.list.length - 1];
-  }
-
-  private newestFirstFrom(oldest: number): Sample[] {
-    const list = this.list;
-    const out = new Array<Sample>(list.length - oldest);
-    for (let i = list.length - 1, k = 0; i >= oldest; i -= 1, k += 1) out[k] = list[i] as Sample;
-    return out;
-  }
-}
 
 function filled(size: number): { log: SampleLog; array: SampleArray; next: () => Sample } {
   const log = createSampleLog();

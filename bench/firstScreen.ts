@@ -12,9 +12,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/src/server';
-import { findChromium } from '../e2e/chromium';
+import { launchChromium } from './webBuild';
 
 /** The last commit whose web build was one script with every catalogue in it. */
 const BEFORE_SPLIT = 'e10c03b';
@@ -126,10 +126,7 @@ async function main() {
       { name: 'this tree', root: join(work, 'current') },
     ];
     exportWeb(ROOT, join(work, 'current'));
-    const browser = await chromium.launch({
-      executablePath: findChromium({ install: false }),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    });
+    const browser = await launchChromium();
     const readings = new Map<string, Reading[]>(builds.map((b) => [b.name, []]));
     try {
       for (let run = 0; run < runs + 1; run += 1) {

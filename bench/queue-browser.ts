@@ -4,15 +4,11 @@
 //   with the CPU slowed 4x, and the time the read takes;
 // - the one-time carry-over of those 20 stored as the previous version's queue document.
 // Run: npm run bench:queue (builds the web app into dist/ first when it is not there; --build builds anew).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/src/server';
-import { findChromium } from '../e2e/chromium';
 import { startSignedIn } from '../e2e/session';
+import { ensureWebBuild, launchChromium } from './webBuild';
 
-const root = resolve(__dirname, '..');
 const QUEUED = 20;
 const MINUTES = 10;
 
@@ -69,15 +65,8 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  if (process.argv.includes('--build') || !existsSync(resolve(root, 'dist', 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-  }
-  const server = await startDevServer({ webRoot: resolve(root, 'dist'), quiet: true });
-  const browser = await chromium.launch({ executablePath: findChromium({ install: false }) });
+  const server = await startDevServer({ webRoot: ensureWebBuild(), quiet: true });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     await context.addInitScript(watchStretches);

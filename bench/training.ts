@@ -1,13 +1,14 @@
 // The training runtime against plain baselines measured in the same run:
-// - one display frame of a scene (butterfly, flower and trail systems) with an hour of samples in the log,
-//   against filtering a plain array of all samples every frame; the frame must not grow with the log;
+// - one display frame of the warm-up (hero, 112 items, trail) and of the basketball game (hoop, bar,
+//   ball) with a minute and an hour of samples in the log, against the same frame over a plain
+//   oldest-first array read by binary search; the frame must not grow with the log;
 // - `upload` against a stored queue of 0, 5 and 20 results of 10 minutes at 50 samples a second, against one
 //   JSON.stringify of the result and one plain write (the least a queue kept on the phone must do), and
 //   `upload` with 20 queued against `upload` with an empty queue;
 // - a start with 20 queued, and the one-time carry-over of a queue document of 20, against parsing that
 //   document (what reading the queue cost when it was one document).
 import './nodeResolve';
-import { createSampleLog, type Sample } from '../src/device/SampleLog';
+import { createSampleLog, type Sample, type SampleLog } from '../src/device/SampleLog';
 import { createMemoryStore } from '../src/platform/storage/memoryStore';
 import { createRecordingReporter } from '../src/platform/crash/recordingReporter';
 import { ResultQueue, type UploadRequest } from '../src/training/ResultQueue';
@@ -17,9 +18,24 @@ import type { MemoryStore } from '../src/platform/storage/memoryStore';
 import type { PendingResult } from '../src/training/ResultRecord';
 import { serializeSteps } from '../src/training/ResultCodec';
 import { BasketballGeometry } from '../src/training/scene/BasketballGeometry';
-import type { Entities, Entity, Frame, Renderer } from '../src/training/scene/Entity';
-import { flowerSystem, step, system, trailSamples } from '../src/training/scene/Systems';
+import type { Frame, Renderer } from '../src/training/scene/Entity';
+import { step, trailSamples } from '../src/training/scene/Systems';
+import { basketballRules } from '../src/screens/Main/games/basketball/BasketballRules';
+import {
+  basketballEntities,
+  basketballFrame,
+  basketballSystems,
+  type BasketballExtra,
+} from '../src/screens/Main/games/basketball/BasketballScene';
+import {
+  mvcScale,
+  warmUpEntities,
+  warmUpLooks,
+  warmUpRules,
+  warmUpSystems,
+} from '../src/screens/Main/games/warm-up/WarmUpScene';
 import type { AsyncBench, Bench } from './run';
+import { SampleArray } from './sampleArray';
 
 const START = 1_798_761_600_000;
 const EVERY = 20; // 50 samples a second
@@ -33,49 +49,67 @@ function samplesOver(ms: number, from = START): Sample[] {
   return out;
 }
 
-function frameBench(logMs: number, label: string): Bench {
+/** A log and a plain array holding the same samples over `logMs`, ending at the returned time. */
+function sampleStores(logMs: number) {
   const samples = samplesOver(logMs);
   const log = createSampleLog();
-  for (const sample of samples) log.append(sample);
-  const array = [...samples].reverse();
-  const now = START + logMs;
-  const sceneStart = now - 60_000; // the scene started a minute ago
-  const base = screen.height - 150;
-  const nothing: Renderer = () => null;
-  const entities: Entities = new Map<string, Entity>([
-    ['butterfly', { position: { x: screen.width / 2, y: base }, renderer: nothing }],
-  ]);
-  for (let i = 1; i <= 20; i++) {
-    entities.set(`flower-${i}`, {
-      position: { x: 0, y: base - 100 },
-      renderer: nothing,
-      extra: { kind: 'flower', start: { x: 100 * i, y: base - 100 }, index: i + 60, flower: 'flower' },
-    });
+  const array = new SampleArray();
+  for (const sample of samples) {
+    log.append(sample);
+    array.append(sample);
   }
-  const systems = [system(0.66, 40, base), flowerSystem(() => undefined, sceneStart)];
-  let time = now;
+  return { log, array, now: START + logMs };
+}
+
+/**
+ * One display frame of the warm-up outside React: the hero's and the items' systems over the hero and
+ * its 112 items, then the hero's trail path, as the loop runs them. Every run starts from the same
+ * scene at the same frame time (items caught in one run are back for the next), so each run does the
+ * same work. The baseline runs the same frame over a plain oldest-first array read by binary search.
+ */
+function warmUpFrameBench(logMs: number, label: string): Bench {
+  const { log, array, now } = sampleStores(logMs);
+  const startTime = now - 30_000; // 30 s into the game: items 4 to 26 have passed, the rest are on their way
+  const base = screen.height - 150;
+  const mvc100 = 40;
+  const rules = warmUpRules();
+  const scene = warmUpEntities(warmUpLooks[0], mvc100, base, screen.width, screen.height, startTime);
+  const systems = warmUpSystems(rules, mvc100, base, startTime);
+  const frameOver = (source: SampleLog) => {
+    const frame: Frame = { time: now, delta: 16, samples: source, screen };
+    const out = step(systems, new Map(scene), frame);
+    const hero = out.get('butterfly')!;
+    const trail = trailSamples(frame, startTime);
+    const d = BasketballGeometry.getPath(mvcScale, base, mvc100, trail, hero.position, now, screen.height);
+    if (d.length === 0 || out.size < 80) throw new Error('not the scene it should be');
+  };
   return {
-    name: `training: scene frame, ${label} of samples`,
-    baseline: () => {
-      const since = array.filter((s) => s.time >= sceneStart);
-      if (since.length < 0) throw new Error('unreachable');
-    },
-    subject: () => {
-      time += 16;
-      const frame: Frame = { time, delta: 16, samples: log, screen };
-      const out = step(systems, entities, frame);
-      const butterfly = out.get('butterfly')!;
-      const d = BasketballGeometry.getPath(
-        0.66,
-        base,
-        40,
-        trailSamples(frame, sceneStart),
-        butterfly.position,
-        time,
-        screen.height,
-      );
-      if (d.length === 0) throw new Error('no trail');
-    },
+    name: `training: warm-up frame (hero, 112 items, trail), ${label} of samples`,
+    baseline: () => frameOver(array),
+    subject: () => frameOver(log),
+  };
+}
+
+/**
+ * One display frame of the basketball game outside React: its three systems (hoop, pressure bar, ball)
+ * from the same state every run, against the same over a plain sample array.
+ */
+function basketballFrameBench(logMs: number, label: string): Bench {
+  const { log, array, now } = sampleStores(logMs);
+  const nothing: Renderer<BasketballExtra> = () => null;
+  const height = screen.height * 0.75;
+  const rules = basketballRules(() => undefined);
+  rules.send({ type: 'RestEnded' });
+  const scene = basketballEntities(screen.width, height, { ball: nothing, hoop: nothing, progress: nothing });
+  const systems = basketballSystems(rules, 200, screen.width, height);
+  const frameOver = (source: SampleLog) => {
+    const out = step(systems, new Map(scene), basketballFrame(now, source, screen.width, height));
+    if (!out.has('ball')) throw new Error('not the scene it should be');
+  };
+  return {
+    name: `training: basketball frame (hoop, bar, ball), ${label} of samples`,
+    baseline: () => frameOver(array),
+    subject: () => frameOver(log),
   };
 }
 
@@ -207,8 +241,10 @@ async function startBenches(): Promise<AsyncBench[]> {
 
 export async function trainingBenches(): Promise<(Bench | AsyncBench)[]> {
   return [
-    frameBench(60_000, 'a minute'),
-    frameBench(3_600_000, 'an hour'),
+    warmUpFrameBench(60_000, 'a minute'),
+    warmUpFrameBench(3_600_000, 'an hour'),
+    basketballFrameBench(60_000, 'a minute'),
+    basketballFrameBench(3_600_000, 'an hour'),
     await uploadBench(0),
     await uploadBench(5),
     await uploadBench(20),

@@ -13,7 +13,7 @@ import { signJwt, verifyJwt } from './jwt';
 import { rootResolvers } from './resolvers';
 import { setStatisticsPending } from './resolvers/statistics';
 import type { RequestContext } from './resolvers/types';
-import { createState, type Account, type DemoAccount, type DevState } from './state';
+import { createState, findAccount, newId, type Account, type DemoAccount, type DevState } from './state';
 
 export const SCHEMA_PATH = resolve(__dirname, '..', 'schema.graphql');
 
@@ -325,6 +325,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         accountsData(state.current).resetCodeLifetimeSeconds = args.seconds;
         sendJson(res, 200, { ok: true });
         return;
+      case 'training-config': {
+        // {"login", "mvc100": n or null} sets the account's configuration; {"login", "none": true} removes it.
+        if (typeof args.login !== 'string') return refuse('"login" must be a text');
+        const account = findAccount(state.current, { nick: args.login });
+        if (!account) {
+          sendJson(res, 404, { error: 'no such account' });
+          return;
+        }
+        if (args.none === true) state.current.configs.delete(account.id);
+        else {
+          if (args.mvc100 !== null && (typeof args.mvc100 !== 'number' || !Number.isFinite(args.mvc100))) {
+            return refuse('"mvc100" must be a number or null');
+          }
+          const id = state.current.configs.get(account.id)?.id ?? newId(state.current, 'config');
+          state.current.configs.set(account.id, { id, mvc100: args.mvc100 });
+        }
+        sendJson(res, 200, { ok: true });
+        return;
+      }
       case 'statistics-pending':
         // The next n statistics requests (of that result, or any) answer null: statistics not ready yet.
         setStatisticsPending(

@@ -13,6 +13,12 @@ export interface GameViewProps {
   vibration?: VibrationLevelId;
   /** The game's own route, to which the reconnect screen returns. */
   route: MainRoute;
+  /**
+   * While set (the default), a lost trainer shows the reconnect screen in place of the children, which
+   * are dropped. A game's screen clears it once the game has finished: its finished card, also while
+   * the result is being saved, stays whatever the link does.
+   */
+  guarded?: boolean;
   children?: ReactNode;
 }
 
@@ -23,10 +29,10 @@ export function KeepAwake() {
   return null;
 }
 
-/** Holds a running game: keeps the screen awake, and while the trainer is lost shows the reconnect screen instead. */
-export function GameView({ navigation, vibration, route, children }: GameViewProps) {
+/** Holds a game: keeps the screen awake, and while the trainer is lost (and `guarded`) shows the reconnect screen instead. */
+export function GameView({ navigation, vibration, route, guarded = true, children }: GameViewProps) {
   const nerova = NerovaContext.use();
-  if (DeviceStatus.isLost(nerova.state.status)) {
+  if (guarded && DeviceStatus.isLost(nerova.state.status)) {
     return <DeviceReconnect nerova={nerova} stack={navigation} route={route} vibration={vibration} />;
   }
   return (

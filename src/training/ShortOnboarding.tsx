@@ -21,6 +21,40 @@ export interface OnboardingSlide {
   description: MessageDescriptor;
 }
 
+// The slide texts every game shares (a game's catalogue texts differ; these are the defaults).
+const shared = {
+  title1: 'Wprowadzenie',
+  subtitle1: 'Kiedy motyl znajduje się w trawie Twoje mięśnie są zrelaksowane i nie pracują.',
+  description1: 'W tym ćwiczeniu nauczymy się bardzo ważnego ruchu jakim jest',
+  title2: 'Oddychanie',
+  subtitle2:
+    'Kiedy aktywujesz mięśnie i motyl unosi się do góry wydmuchuj powietrze ustami bezdźwięcznie do klatki piersiowej.',
+  description2: 'Na szczycie skurczu oddychaj spokojnie',
+};
+
+/**
+ * A game's two introduction slides from its message prefix P: P.onboarding, P.onboarding.onboarding-
+ * description-1 and -2; P.onboarding.breathing, P.onboarding.breathing-description-1 and -3.
+ */
+export function slidesFor(prefix: string): [OnboardingSlide, OnboardingSlide] {
+  const message = (suffix: string, defaultMessage: string): MessageDescriptor => ({
+    id: `${prefix}.onboarding${suffix}`,
+    defaultMessage,
+  });
+  return [
+    {
+      title: message('', shared.title1),
+      subtitle: message('.onboarding-description-1', shared.subtitle1),
+      description: message('.onboarding-description-2', shared.description1),
+    },
+    {
+      title: message('.breathing', shared.title2),
+      subtitle: message('.breathing-description-1', shared.subtitle2),
+      description: message('.breathing-description-3', shared.description2),
+    },
+  ];
+}
+
 const messages = defineMessages({
   tryIt: { id: 'exercise.stamina.onboarding.try', defaultMessage: 'Spróbuj' },
   rules: { id: 'exercise.onboarding.rules', defaultMessage: 'Przypomnij zasady' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useFormat } from '../i18n/MessageProvider';
 import { defineMessages, type MessageDescriptor } from '../i18n/types';
 import { Button } from '../ui/Button';
@@ -10,6 +10,7 @@ import { Screen } from '../ui/Screen';
 import { InlineMessage } from '../ui/InlineMessage';
 import { Text } from '../ui/Text';
 import { TestMath } from './TestMath';
+import { sceneWindow } from './scene/SceneWindow';
 
 const STRIPE_SPACING = 20;
 const DEFAULT_TOP_Y = 50;
@@ -24,10 +25,10 @@ const messages = defineMessages({
   transitionWarn: { id: 'test.transition.warn', defaultMessage: 'Rozpocznij następny krok w ciągu {timeLeft} sekund!' },
 });
 
-// Taken from the display once, when a scene first draws its stripes.
+// Taken from the scene window once, when a scene first draws its stripes.
 let stripeCount: number | undefined;
 function stripes(): number {
-  stripeCount ??= Math.trunc(Dimensions.get('screen').height / STRIPE_SPACING);
+  stripeCount ??= Math.trunc(sceneWindow().height / STRIPE_SPACING);
   return stripeCount;
 }
 

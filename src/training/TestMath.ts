@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
 import type { Sample } from '../device/SampleLog';
 import { avgf, fromMmhg, lerp } from './PressureMath';
+import { sceneWindow } from './scene/SceneWindow';
 
 /** Room kept free above and below the height span of a scene (px). */
 const SPAN_MARGIN = 150 + 100;
@@ -52,7 +52,7 @@ export function height(
   scale: number | undefined,
   mvc: number | undefined,
   pressure: number,
-  displayHeight: number = Dimensions.get('screen').height,
+  displayHeight: number = sceneWindow().height,
 ): number | undefined {
   if (mvc === undefined) return Number.isFinite(pressure) ? pressure : undefined;
   const full = fromMmhg(mvc * (scale ?? 1));

@@ -8,7 +8,7 @@ import { runningResultQueue } from './ResultsUploadContext';
 import { storedQueue, type StoredEntryJson } from './__fixtures__/storedQueue';
 import type { Sample } from '../device/SampleLog';
 import { Preview, type PreviewName } from './testing/Previews';
-import { readings, SceneProbe, type SceneReadings } from './testing/SceneProbe';
+import { readings, SceneProbe, type SceneName, type SceneReadings } from './testing/SceneProbe';
 
 /** What browser tests reach as `window.__sarveloTraining`. */
 export interface TrainingTestHooks {
@@ -25,8 +25,8 @@ export interface TrainingTestHooks {
   appQueueRead(clientId: string): Promise<number | undefined>;
   /** The stored upload queue, newest entry first, and the length of its stored text. */
   storedQueue(): Promise<{ results: StoredEntryJson[]; length: number }>;
-  /** Shows a scene driven by the trainer over the app. */
-  showScene(): void;
+  /** Shows a scene driven by the trainer over the app: the probe, or a scene whose frames `bench/` measures. */
+  showScene(name?: SceneName): void;
   /** Shows one of the frames or widgets over the app, to look at. */
   showPreview(name: PreviewName): void;
   scene(): SceneReadings;
@@ -125,8 +125,8 @@ export function installTrainingTestHooks(): void {
       return running?.pending(clientId).length;
     },
     storedQueue: () => storedQueue(platform().keyValueStore),
-    showScene() {
-      overlay('SceneProbe', () => SceneProbe);
+    showScene(name = 'probe') {
+      overlay(`SceneProbe-${name}`, () => () => <SceneProbe scene={name} />);
     },
     showPreview(name) {
       overlay(`Preview-${name}`, () => () => <Preview name={name} />);

@@ -2,6 +2,7 @@
 // PNG files that the screens name.
 import { C } from './colours';
 import { flags } from './flags';
+import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
 import { resultCircles } from './resultCircles';
 
@@ -407,6 +408,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles, ...flags);
+drawings.push(...resultCircles, ...flags, ...gameDrawings);
 
 export default drawings;

@@ -4,6 +4,8 @@ import { ResetDevice } from '../../device/ResetDevice';
 import type { MainRouteName, MainRouteOf } from '../routes/MainRoute';
 import type { StackHandle } from '../routes/StackHandle';
 import { Welcome } from '../../screens/Main/account/Welcome';
+import { QuicknessOne } from '../../screens/Main/games/basketball/QuicknessOne';
+import { ExerciseWarmUp } from '../../screens/Main/games/warm-up/ExerciseWarmUp';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
@@ -62,7 +64,7 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
     />
   ),
   TestResult: ({ route, stack }) => <TestResult {...route.result} firstTest={route.firstTest} navigation={stack} />,
-  ExerciseWarmUp: placeholder('ExerciseWarmUp'),
+  ExerciseWarmUp: ({ route, stack }) => <ExerciseWarmUp route={route} stack={stack} />,
   ExerciseWarmUpResult: ({ route, stack }) => (
     <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
   ),
@@ -74,7 +76,7 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   RelaxResult: placeholder('RelaxResult'),
   RelaxTwo,
   RelaxTwoResult: placeholder('RelaxTwoResult'),
-  QuicknessOne: placeholder('QuicknessOne'),
+  QuicknessOne: ({ route, stack }) => <QuicknessOne route={route} stack={stack} />,
   QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,
   QuicknessSecond: placeholder('QuicknessSecond'),
   QuicknessSecondResult: ({ route, stack }) => <QuicknessSecondResult {...route.result} navigation={stack} />,

@@ -1,7 +1,7 @@
 // The web build's simulation layer: a small control at the window's edge through which the person at
 // the browser plays the trainer (drag it up, or hold Space, to contract), and window hooks through
 // which browser tests drive the simulated trainer. It is drawn with the DOM, outside the app's screens.
-import type { ManualPressure } from '../ble/simulated/PressureSource';
+import { scriptedPressure, type ManualPressure } from '../ble/simulated/PressureSource';
 import type { SimulatedNerova, TrainerFaults } from '../ble/simulated/SimulatedNerova';
 
 /** What browser tests reach as `window.__nerova`. */
@@ -17,6 +17,11 @@ export interface NerovaTestHooks {
   setLevel(level: number): void;
   /** One realistic contraction of `ms` (full effort by default). */
   contract(ms: number, effort?: number): void;
+  /**
+   * Plays relative pressures exactly, from now: (ms from now, device units) points, straight lines
+   * between them, the last held (`scriptedPressure`); null hands the pressure back to the control.
+   */
+  script(points: readonly (readonly [number, number])[] | null): void;
   vibration(): number;
   feedback(): number | null;
   connected(): string[];
@@ -35,6 +40,7 @@ export function createTestHooks(nerova: SimulatedNerova, pressure: ManualPressur
     release: () => pressure.release(),
     setLevel: (level) => pressure.setLevel(level),
     contract: (ms, effort) => pressure.contract(ms, effort),
+    script: (points) => pressure.play(points ? scriptedPressure(points, Date.now()) : undefined),
     vibration: () => nerova.vibration,
     feedback: () => nerova.feedback,
     connected: () => [...nerova.connected],
@@ -135,13 +141,26 @@ export function installSimulationLayer(nerova: SimulatedNerova, pressure: Manual
     event.preventDefault(); // a focused button must not take the released Space as a press
   });
 
+  // Drawn 20 times a second, and written only when a value changes: the page's scenes share the
+  // display frames with this control.
+  const written = new Map<string, string>();
+  const set = (key: string, write: (value: string) => void, value: string) => {
+    if (written.get(key) === value) return;
+    written.set(key, value);
+    write(value);
+  };
   const draw = () => {
-    fill.style.height = `${Math.round(pressure.level() * 100)}%`;
-    dot.style.background = nerova.connected.size > 0 ? '#5ee28a' : nerova.faults.adapterOff ? '#ff6b6b' : '#c9cbd6';
+    set('fill', (v) => (fill.style.height = v), `${Math.round(pressure.level() * 100)}%`);
+    const dotColour = nerova.connected.size > 0 ? '#5ee28a' : nerova.faults.adapterOff ? '#ff6b6b' : '#c9cbd6';
+    set('dot', (v) => (dot.style.background = v), dotColour);
     // A pink dot while the trainer vibrates; its strength is in the panel's tooltip.
-    vibration.style.background = nerova.vibration > 0 ? '#EC65A0' : 'transparent';
-    panel.title = `Simulated Nerova trainer: drag up or hold Space to contract. Vibration ${nerova.vibration}%`;
-    page.document?.defaultView?.requestAnimationFrame(draw);
+    set('vibration', (v) => (vibration.style.background = v), nerova.vibration > 0 ? '#EC65A0' : 'transparent');
+    set(
+      'title',
+      (v) => (panel.title = v),
+      `Simulated Nerova trainer: drag up or hold Space to contract. Vibration ${nerova.vibration}%`,
+    );
   };
   draw();
+  page.document?.defaultView?.setInterval(draw, 50);
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, Text } from 'react-native';
 import { createSampleLog, type SampleLog } from '../../device/SampleLog';
 import { BasketballGeometry } from '../scene/BasketballGeometry';
 import { Breathing, Butterfly, Flower, getDistance2 } from '../scene/Butterfly';
 import type { Entities, Entity, Frame, Renderer, System } from '../scene/Entity';
-import { GameLoop, type FrameSource } from '../scene/GameLoop';
+import { GameLoop, useSceneFrame, type FrameSource } from '../scene/GameLoop';
 import { ViewWithDimensions } from '../scene/ViewWithDimensions';
 import { height } from '../TestMath';
 
@@ -176,6 +176,71 @@ describe('GameLoop', () => {
     unmount();
     expect(frames.pending()).toBe(false);
   });
+
+  it('draws again only the entities whose drawing changed, hands every frame to the parts that follow it, and never draws the scene around them', () => {
+    const frames = manualFrames(T);
+    const draws: Record<string, number> = {};
+    const counting = (name: string): Renderer => {
+      const Draw: Renderer = ({ entity }) => {
+        draws[name] = (draws[name] ?? 0) + 1;
+        return <Text testID={name}>{entity.position.x}</Text>;
+      };
+      return Draw;
+    };
+    // "moving" holds a part that follows every frame without being drawn again.
+    const followed: number[] = [];
+    const Follower = () => {
+      useSceneFrame((entity) => followed.push(entity.position.x));
+      return null;
+    };
+    const Moving: Renderer = () => <Follower />;
+    Moving.drawnFrom = () => [];
+    // "far" is replaced every frame but draws the same thing while its x stays below 0.
+    const far = counting('far');
+    far.drawnFrom = (entity) => [entity.position.x < 0];
+    let frameNo = 0;
+    const systems: System[] = [
+      (entities) => {
+        frameNo += 1;
+        const moving = entities.get('moving')!;
+        entities.set('moving', { ...moving, position: { x: moving.position.x + 1, y: 0 } });
+        const follow = entities.get('followed')!;
+        entities.set('followed', { ...follow, position: { x: follow.position.x + 10, y: 0 } });
+        const f = entities.get('far')!;
+        entities.set('far', { ...f, position: { x: f.position.x + 1, y: 0 } });
+        if (frameNo === 3) entities.delete('still');
+        return entities;
+      },
+    ];
+    let outerRenders = 0;
+    function Outer() {
+      outerRenders += 1;
+      return (
+        <GameLoop
+          entities={
+            new Map([
+              ['moving', { position: { x: 0, y: 0 }, renderer: counting('moving') }],
+              ['followed', { position: { x: 0, y: 0 }, renderer: Moving }],
+              ['still', { position: { x: 0, y: 0 }, renderer: counting('still') }],
+              ['far', { position: { x: -3, y: 0 }, renderer: far }],
+            ])
+          }
+          systems={systems}
+          samples={createSampleLog()}
+          frames={frames}
+        />
+      );
+    }
+    render(<Outer />);
+    for (let i = 0; i < 4; i++) frames.advance(16);
+    // "far" reached x = 0 on the third frame: one drawing more, with the x of that frame.
+    expect(draws).toEqual({ moving: 5, still: 1, far: 2 });
+    expect(view.getByTestId('moving')).toHaveTextContent('4');
+    expect(view.getByTestId('far')).toHaveTextContent('0');
+    expect(view.queryByTestId('still')).toBeNull();
+    expect(followed).toEqual([10, 20, 30, 40]);
+    expect(outerRenders).toBe(1);
+  });
 });
 
 describe('ViewWithDimensions', () => {
@@ -194,6 +259,40 @@ describe('ViewWithDimensions', () => {
 
 describe('renderers', () => {
   const draw = (Draw: Renderer, entity: Entity, frame: Frame) => render(<Draw entity={entity} frame={frame} />);
+  /** Draws one entity in a scene whose first frame is `frame` (the scene's own window size). */
+  const drawInScene = (entity: Entity, frame: Frame) =>
+    render(
+      <GameLoop
+        entities={new Map([['e', entity]])}
+        systems={[]}
+        samples={frame.samples}
+        frames={{ now: () => frame.time, request: () => 0, cancel: () => undefined }}
+      />,
+    );
+  type Node = { type: unknown; props: { style?: unknown }; parent: Node | null };
+  const styleOf = (node: Node) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+  /** How far a node and the views around it are shifted. */
+  const shiftOf = (node: Node) => {
+    let x = 0;
+    let y = 0;
+    for (let up: Node | null = node; up; up = up.parent) {
+      if (up.type !== 'View') continue;
+      for (const shift of (styleOf(up).transform ?? []) as Record<string, number>[]) {
+        x += shift.translateX ?? 0;
+        y += shift.translateY ?? 0;
+      }
+    }
+    return { x, y };
+  };
+  /** Where the sized boxes that carry pictures stand on the scene: their place plus their layers' shifts. */
+  const placedBoxes = () =>
+    view.UNSAFE_root.findAll(
+      (node: Node) => node.type === 'View' && typeof styleOf(node).width === 'number' && styleOf(node).width !== 0,
+    ).map((node: Node) => {
+      const { left, top, width, height: h } = styleOf(node) as Record<string, number>;
+      const shift = shiftOf(node);
+      return { left: left! + shift.x, top: top! + shift.y, width, height: h };
+    });
 
   it.each<[string, number, boolean]>([
     ['on screen', 200, true],
@@ -213,20 +312,21 @@ describe('renderers', () => {
   it('draws the butterfly centred on its place with a dashed trail, and nothing while hidden', () => {
     const samples = logWith(10, 20, 30);
     const renderer = Butterfly.renderer(1, 600, undefined, T);
-    const { toJSON } = draw(renderer, at(200, 500), frameAt(T + 500, samples));
-    const image = view.UNSAFE_getByType(Image);
-    const h = screen.width / 7;
-    expect(image.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ left: 200 - (0.93 * h) / 2, top: 500 - h / 2, height: h })]),
-    );
+    const { toJSON } = drawInScene({ ...at(200, 500), renderer }, frameAt(T + 500, samples));
+    view.UNSAFE_getByType(Image);
+    const h = Dimensions.get('screen').width / 7;
+    expect(placedBoxes()).toEqual([{ left: 200 - (0.93 * h) / 2, top: 500 - h / 2, width: 0.93 * h, height: h }]);
     expect(JSON.stringify(toJSON())).toContain('"strokeDasharray":["4","4"]');
     view.unmount();
-    draw(renderer, { ...at(200, 500), hidden: true }, frameAt(T + 500, samples));
+    drawInScene({ ...at(200, 500), renderer, hidden: true }, frameAt(T + 500, samples));
     expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('places the breathing butterfly 115 points left and 195 up of its entity', () => {
-    const { toJSON } = draw(Breathing.renderer(T, 'relax'), at(200, 400), frameAt(T));
-    expect(JSON.stringify(toJSON())).toMatch(/"left":85.*"top":205|"top":205.*"left":85/);
+    drawInScene({ ...at(200, 400), renderer: Breathing.renderer(T, 'relax') }, frameAt(T));
+    const image = view.UNSAFE_getByType(Animated.Image) as unknown as Node;
+    const { left, top } = styleOf(image) as Record<string, number>;
+    const shift = shiftOf(image);
+    expect({ left: left! + shift.x, top: top! + shift.y }).toEqual({ left: 85, top: 205 });
   });
 });

@@ -1,6 +1,7 @@
 import type { Point } from './Entity';
 
-const format = (n: number) => (Math.round(n * 100) / 100).toString();
+// Whole points: a trail is drawn every frame, and whole numbers make its path text several times faster.
+const format = (n: number) => String(Math.round(n));
 
 /**
  * The SVG path of the uniform cubic B-spline with these control points, clamped so that it begins at the

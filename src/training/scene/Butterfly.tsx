@@ -1,9 +1,12 @@
 import { memo, useEffect, type ReactElement } from 'react';
-import { Animated, Dimensions, Easing, Image, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Sample } from '../../device/SampleLog';
 import { BasketballGeometry } from './BasketballGeometry';
-import type { CharacterKind, FlowerKind, Frame, Point, Renderer } from './Entity';
+import type { CharacterKind, Entity, FlowerKind, Frame, Point, Renderer } from './Entity';
+import { LiveTrail } from './LiveTrail';
+import { Placed } from './Placed';
+import { sceneWindow } from './SceneWindow';
 import { breathingImage, characters, flowers } from './SceneImages';
 import {
   destroyFlowers,
@@ -28,38 +31,58 @@ interface CharacterProps {
   screen: Frame['screen'];
 }
 
-function CharacterDrawing({ trail, scale, mvc, base, kind, position, now, screen }: CharacterProps) {
-  const look = characters[kind];
+const StillImage = memo(function StillImage({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} resizeMode="contain" style={styles.fill} />;
+});
+
+/** A picture centred on a place of the scene, following its entity there (see `Placed`). */
+function PlacedPicture({
+  source,
+  position,
+  width,
+  height: h,
+}: {
+  source: ImageSourcePropType;
+  position: Point;
+  width: number;
+  height: number;
+}) {
+  return (
+    <Placed position={position} dx={-width / 2} dy={-h / 2} width={width} height={h}>
+      <StillImage source={source} />
+    </Placed>
+  );
+}
+
+function characterSize(kind: CharacterKind, screen: Frame['screen']): { width: number; height: number } {
   const h = screen.width / 7;
-  const w = look.factor * h;
-  const d = trail.length > 0 ? BasketballGeometry.getPath(scale, base, mvc, trail, position, now, screen.height) : '';
+  return { width: characters[kind].factor * h, height: h };
+}
+
+function trailPath({ trail, scale, mvc, base, position, now, screen }: Omit<CharacterProps, 'kind'>): string {
+  return trail.length > 0 ? BasketballGeometry.getPath(scale, base, mvc, trail, position, now, screen.height) : '';
+}
+
+/** A character and its trail as a still drawing (the caller draws it again when it changes). */
+function StillCharacter(props: CharacterProps) {
+  const { kind, position, screen } = props;
+  const { width, height: h } = characterSize(kind, screen);
+  const d = trailPath(props);
   return (
     <>
       {d !== '' && (
         <Svg style={styles.cover} width={screen.width} height={screen.height} pointerEvents="none">
-          <Path d={d} stroke={look.trail} strokeWidth={2} fill="transparent" strokeDasharray="4,4" />
+          <Path d={d} stroke={characters[kind].trail} strokeWidth={2} fill="transparent" strokeDasharray="4,4" />
         </Svg>
       )}
       <Image
-        source={look.image}
+        source={characters[kind].image}
         resizeMode="contain"
-        style={[styles.absolute, { left: position.x - w / 2, top: position.y - h / 2, width: w, height: h }]}
+        style={[styles.absolute, { left: position.x - width / 2, top: position.y - h / 2, width, height: h }]}
       />
     </>
   );
 }
-
-// A figure without a trail before and after redraws only when it moves.
-const Character = memo(
-  CharacterDrawing,
-  (prev, next) =>
-    prev.trail.length === 0 &&
-    next.trail.length === 0 &&
-    prev.kind === next.kind &&
-    prev.position.x === next.position.x &&
-    prev.position.y === next.position.y &&
-    prev.screen.width === next.screen.width,
-);
 
 /** Draws a character with its trail inside a renderer of the caller's own. */
 function make(
@@ -72,7 +95,7 @@ function make(
   frame: Frame,
 ): ReactElement {
   return (
-    <Character
+    <StillCharacter
       trail={trail}
       scale={scale}
       mvc={mvc}
@@ -92,11 +115,38 @@ function characterRenderer(
   startTime: number,
   fixedKind?: CharacterKind,
 ): Renderer {
-  return function CharacterRenderer({ entity, frame }) {
+  const kindOf = (entity: Entity) => fixedKind ?? (entity.extra?.kind === 'character' ? entity.extra.character : 'bee');
+  const pathAt = (entity: Entity, frame: Frame) =>
+    trailPath({
+      trail: trailSamples(frame, startTime),
+      scale,
+      mvc,
+      base,
+      position: entity.position,
+      now: frame.time,
+      screen: frame.screen,
+    });
+  const CharacterRenderer: Renderer = ({ entity, frame }) => {
     if (entity.hidden) return null;
-    const kind = fixedKind ?? (entity.extra?.kind === 'character' ? entity.extra.character : 'bee');
-    return make(trailSamples(frame, startTime), scale, mvc, base, kind, entity.position, frame);
+    const kind = kindOf(entity);
+    const { width, height: h } = characterSize(kind, frame.screen);
+    return (
+      <>
+        <LiveTrail
+          d={pathAt(entity, frame)}
+          follow={pathAt}
+          colour={characters[kind].trail}
+          width={frame.screen.width}
+          height={frame.screen.height}
+        />
+        <PlacedPicture source={characters[kind].image} position={entity.position} width={width} height={h} />
+      </>
+    );
   };
+  // The figure follows its entity and the trail redraws itself: a new drawing only for a new look or size.
+  CharacterRenderer.drawnFrom = (entity, frame) =>
+    entity.hidden ? [true] : [false, kindOf(entity), frame.screen.width, frame.screen.height];
+  return CharacterRenderer;
 }
 
 /** The butterfly with its trail. */
@@ -109,40 +159,36 @@ export function renderer(
   return characterRenderer(scale, mvc, base, startTime, 'butterfly');
 }
 
+function flowerSize(kind: FlowerKind, screenWidth: number): { width: number; height: number } {
+  const h = screenWidth / 10;
+  return { width: flowers[kind].factor * h, height: h };
+}
+
+const flowerKind = (entity: Entity): FlowerKind => (entity.extra?.kind === 'flower' ? entity.extra.flower : 'flower');
+
+/** Whether a flower shows: not hidden, and some of it inside the screen's width. */
+function flowerShows(entity: Entity, screen: Frame['screen']): boolean {
+  if (entity.hidden) return false;
+  const { width } = flowerSize(flowerKind(entity), screen.width);
+  return entity.position.x + width >= 0 && entity.position.x <= screen.width;
+}
+
 /** A flower of the entity's kind (flower when none), hidden while off screen. */
 const FlowerRenderer: Renderer = ({ entity, frame }) => {
-  if (entity.hidden) return null;
-  const kind = entity.extra?.kind === 'flower' ? entity.extra.flower : 'flower';
-  const h = frame.screen.width / 10;
-  const w = flowers[kind].factor * h;
-  if (entity.position.x + w < 0 || entity.position.x > frame.screen.width) return null;
-  return <FlowerImage kind={kind} position={entity.position} width={w} height={h} />;
+  if (!flowerShows(entity, frame.screen)) return null;
+  const kind = flowerKind(entity);
+  const { width, height: h } = flowerSize(kind, frame.screen.width);
+  return <PlacedPicture source={flowers[kind].image} position={entity.position} width={width} height={h} />;
 };
-
-function FlowerImage({
-  kind,
-  position,
-  width,
-  height: h,
-}: {
-  kind: FlowerKind;
-  position: Point;
-  width: number;
-  height: number;
-}) {
-  return (
-    <Image
-      source={flowers[kind].image}
-      resizeMode="contain"
-      style={[styles.absolute, { left: position.x - width / 2, top: position.y - h / 2, width, height: h }]}
-    />
-  );
-}
+// A flower follows its entity and draws again only as it comes on screen or leaves it.
+const OFF_SCREEN = [false] as const;
+FlowerRenderer.drawnFrom = (entity, frame) =>
+  flowerShows(entity, frame.screen) ? [flowerKind(entity), frame.screen.width] : OFF_SCREEN;
 
 /** One still flower. */
 function makeFlower(position: Point, kind: FlowerKind = 'flower'): ReactElement {
-  const h = Dimensions.get('screen').width / 10;
-  return <FlowerImage kind={kind} position={position} width={flowers[kind].factor * h} height={h} />;
+  const { width, height: h } = flowerSize(kind, sceneWindow().width);
+  return <PlacedPicture source={flowers[kind].image} position={position} width={width} height={h} />;
 }
 
 // One breathing value for every breathing butterfly: 0 → 6.5 over 6500 ms on the default ease-in-out curve.
@@ -178,15 +224,18 @@ function BreathingButterfly({ kind, position }: { kind: string | undefined; posi
 
 /** The breathing butterfly of a kind ("relax", "relax2", or the plain one). The start time is not used. */
 function breathingRenderer(_startTime: number, kind?: string): Renderer {
-  return function BreathingRenderer({ entity }) {
+  const BreathingRenderer: Renderer = ({ entity }) => {
     if (entity.hidden) return null;
     return <BreathingButterfly kind={kind} position={entity.position} />;
   };
+  BreathingRenderer.drawnFrom = (entity) => [entity.hidden === true, entity.position.x, entity.position.y];
+  return BreathingRenderer;
 }
 
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   cover: { position: 'absolute', left: 0, top: 0 },
+  fill: { width: '100%', height: '100%' },
 });
 
 export const Flower = { system: flowerSystem, renderer: FlowerRenderer };

@@ -81,7 +81,7 @@ export function flowerSystem(onCatch: () => void, startTime: number): System {
 }
 
 /** Runs the systems in order over the entities for one frame; each system's map feeds the next. */
-export function step(systems: readonly System[], entities: Entities, frame: Frame): Entities {
+export function step<X>(systems: readonly System<X>[], entities: Entities<X>, frame: Frame): Entities<X> {
   let current = entities;
   for (const run of systems) current = run(current, frame);
   return current;

@@ -5,7 +5,11 @@ import { Butterfly, Flower } from '../scene/Butterfly';
 import type { Entities, Entity, System } from '../scene/Entity';
 import { GameLoop } from '../scene/GameLoop';
 import { ViewWithDimensions } from '../scene/ViewWithDimensions';
+import { MessageProvider } from '../../i18n/MessageProvider';
+import { ExerciseCommons } from '../ExerciseCommons';
 import { getBaseLevel } from '../TestCommons';
+import { TestStepFour } from '../test/TestStepFour';
+import { WarmUpSizedScene } from './WarmUpSizedScene';
 
 /** What a browser test reads of the running probe scene. */
 export interface SceneReadings {
@@ -68,14 +72,39 @@ function Scene({ width, height }: { width: number; height: number }) {
   return <GameLoop entities={entities} systems={systems} samples={NerovaContext.getData()} testID="scene-probe" />;
 }
 
+/** The scenes a browser can be shown: the probe, and the scenes whose frames `bench/` measures. */
+export type SceneName = 'probe' | 'idle' | 'step-four' | 'warm-up';
+
+/** How far into step 4 the measured scene starts: its first flowers at 20 % are about to come in. */
+const STEP_FOUR_AT_MS = 48_000;
+/** A maximal contraction (device units) at which the simulated trainer's half press reaches the top flowers. */
+const STEP_FOUR_MVC = 480;
+
+function StepFour() {
+  const [startTime] = useState(() => Date.now() - STEP_FOUR_AT_MS);
+  return (
+    <ExerciseCommons.Background>
+      <TestStepFour mvc={STEP_FOUR_MVC} startTime={startTime} onEnd={() => undefined} />
+    </ExerciseCommons.Background>
+  );
+}
+
 /** A scene driven by the trainer through the real device store: the browser tests' view of the scene kit. */
-export function SceneProbe() {
+export function SceneProbe({ scene = 'probe' }: { scene?: SceneName }) {
   return (
     <NerovaContext.Provider>
-      <Connect />
-      <View style={styles.page}>
-        <ViewWithDimensions>{(width, height) => <Scene width={width} height={height} />}</ViewWithDimensions>
-      </View>
+      <MessageProvider locale="pl" messages={{}}>
+        <Connect />
+        <View style={styles.page}>
+          {scene === 'idle' ? null : scene === 'step-four' ? (
+            <StepFour />
+          ) : scene === 'warm-up' ? (
+            <WarmUpSizedScene />
+          ) : (
+            <ViewWithDimensions>{(width, height) => <Scene width={width} height={height} />}</ViewWithDimensions>
+          )}
+        </View>
+      </MessageProvider>
     </NerovaContext.Provider>
   );
 }

@@ -56,6 +56,11 @@ export interface ManualPressure extends PressureSource {
   setLevel(level: number): void;
   /** The contraction now, 0..1 of the maximum. */
   level(time?: number): number;
+  /**
+   * Plays another source in place of the person (a test's exact script: no resting pressure, no
+   * noise); none hands the pressure back to the person.
+   */
+  play(source: PressureSource | undefined): void;
 }
 
 /** How the simulated muscle moves (time constants in ms). */
@@ -90,6 +95,7 @@ export function manualPressure(maximum = 900, seed = 0x5eed): ManualPressure {
   let activation = 0;
   let fatigue = 0;
   let clock = Date.now();
+  let played: PressureSource | undefined;
 
   /** Moves the muscle on, in fixed steps, to `time`: the same efforts at the same times give the same curve. */
   const advance = (time: number) => {
@@ -141,7 +147,11 @@ export function manualPressure(maximum = 900, seed = 0x5eed): ManualPressure {
       advance(time);
       return force();
     },
+    play(source) {
+      played = source;
+    },
     read(time) {
+      if (played) return played.read(time);
       if (exact !== undefined) return pressureOf(RESTING_RELATIVE + exact * maximum);
       advance(time);
       return pressureOf(RESTING_RELATIVE + force() * maximum + noise(time));

@@ -1,0 +1,2 @@
+// Every picture under Node for the benches (nothing is drawn).
+export default 0;
