@@ -6,7 +6,7 @@ import { startSignedIn } from './session';
 
 // The coach selection and the assigned-coach screen against the stand-in's consultants. No menu
 // leads to either route, so the test opens them as the main stack's first route.
-type Hooks = { __sarveloCore: { openMain(route: unknown): void } };
+type Hooks = { __sarveloCore: { openMain(route: unknown): void; crashReports(): unknown[] } };
 const openMain = (page: Page, route: object) =>
   page.evaluate((r) => (window as unknown as Hooks).__sarveloCore.openMain(r), route);
 
@@ -15,7 +15,7 @@ const flagsFolder = resolve(__dirname, '..', 'src', 'assets', 'flags');
 describe('Coach selection and the assigned coach (web build, stand-in consultants)', () => {
   appTest(
     'filter by a specialisation, choose another coach, then see that coach',
-    async ({ page, server, screenshot }) => {
+    async ({ page, server, screenshot, control }) => {
       await startSignedIn(page, server.url);
       await page.getByTestId('main.MainTabs').waitFor();
 
@@ -23,6 +23,11 @@ describe('Coach selection and the assigned coach (web build, stand-in consultant
       await page.getByTestId('select-coach').waitFor();
       expect(await page.getByTestId(/^select-coach\.card\.[^.]+$/).count()).toBe(12);
       await screenshot('select-coach');
+      // The list scrolls to its last card: no description and no specialisation there.
+      const last = page.getByTestId('select-coach.card.consultant-emily-carter');
+      await last.scrollIntoViewIfNeeded();
+      expect(await page.getByTestId('select-coach.card.consultant-emily-carter.description').textContent()).toBe('n/a');
+      await screenshot('select-coach-end');
 
       await page.getByTestId('select-coach.filters').click();
       await page.getByTestId('select-coach.panel.specialization.open').click();
@@ -35,6 +40,32 @@ describe('Coach selection and the assigned coach (web build, stand-in consultant
       await page.getByTestId('select-coach.card.consultant-lukas-gruber').waitFor();
       expect(await page.getByTestId(/^select-coach\.card\.[^.]+$/).count()).toBe(1);
       await screenshot('select-coach-filtered');
+
+      // A refused assignment: the alert and the crash report; the filtered list stays.
+      await control('fault', {
+        operation: 'AssingnConsultant',
+        fault: {
+          kind: 'answer',
+          status: 200,
+          body: { data: { assignConsultant: { result: null, errors: ['CLIENT_DOES_NOT_EXIST'] } } },
+        },
+        times: 1,
+      });
+      const alerted = new Promise<string>((resolve) =>
+        page.once('dialog', (dialog) => {
+          resolve(dialog.message());
+          void dialog.accept();
+        }),
+      );
+      await page.getByTestId('select-coach.card.consultant-lukas-gruber.choose').click();
+      expect(await alerted).toBe("Something went wrong 😕\nWe're working on a fix.");
+      const reports = await page.evaluate(() => (window as unknown as Hooks).__sarveloCore.crashReports());
+      expect(reports).toContainEqual({
+        level: 'error',
+        message: 'Assign consultant error',
+        extras: { exception: 'CLIENT_DOES_NOT_EXIST' },
+      });
+      expect(await page.getByTestId(/^select-coach\.card\.[^.]+$/).count()).toBe(1);
 
       await page.getByTestId('select-coach.card.consultant-lukas-gruber.choose').click();
       await page.getByTestId('main.Account').waitFor();
@@ -52,6 +83,15 @@ describe('Coach selection and the assigned coach (web build, stand-in consultant
         ),
       );
       await screenshot('my-tutova');
+
+      // With the consultant removed on the backend: the note on the app's background.
+      await control('coach', { nick: 'demo', consultantId: null });
+      await openMain(page, { name: 'Account' });
+      await page.getByTestId('main.Account').waitFor();
+      await openMain(page, { name: 'MyTutova' });
+      await page.getByTestId('my-tutova.none').waitFor();
+      expect(await page.getByTestId('my-tutova.none').textContent()).toBe("You don't have a Sarvelo consultant yet");
+      await screenshot('my-tutova-none');
     },
   );
 
