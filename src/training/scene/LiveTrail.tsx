@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Entity, Frame } from './Entity';
-import { useSceneFrame } from './GameLoop';
+import { useFollowedPath } from './useFollowedPath';
 
 export interface LiveTrailProps {
   /** The path as drawn (SVG path data; empty draws nothing). */
@@ -17,16 +17,7 @@ export interface LiveTrailProps {
 /** A dashed trail over the whole scene whose path is written to the drawing directly every frame. */
 export function LiveTrail({ d, follow, colour, width, height }: LiveTrailProps) {
   const path = useRef<Path>(null);
-  const drawn = useRef(d);
-  useLayoutEffect(() => {
-    drawn.current = d;
-  }, [d]);
-  useSceneFrame((entity, frame) => {
-    const next = follow(entity, frame);
-    if (next === drawn.current) return;
-    drawn.current = next;
-    path.current?.setNativeProps({ d: next });
-  });
+  useFollowedPath(d, follow, (next) => path.current?.setNativeProps({ d: next }));
   return (
     <Svg style={styles.cover} width={width} height={height} pointerEvents="none">
       <Path ref={path} d={d} stroke={colour} strokeWidth={2} fill="transparent" strokeDasharray="4,4" />

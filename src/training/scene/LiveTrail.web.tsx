@@ -1,26 +1,16 @@
-import { createElement, useLayoutEffect, useRef } from 'react';
+import { createElement, useRef } from 'react';
 import type { LiveTrailProps } from './LiveTrail';
-import { useSceneFrame } from './GameLoop';
+import { useFollowedPath } from './useFollowedPath';
 
 export type { LiveTrailProps } from './LiveTrail';
 
 /**
  * A dashed trail over the whole scene. In the browser it is a plain SVG element (the web build renders
- * with React DOM) whose path data is
- * written directly every frame: a scene's one moving line costs one attribute, not a redraw.
+ * with React DOM) whose path data is written directly every frame: one attribute, not a redraw.
  */
 export function LiveTrail({ d, follow, colour, width, height }: LiveTrailProps) {
   const path = useRef<SVGPathElement>(null);
-  const drawn = useRef(d);
-  useLayoutEffect(() => {
-    drawn.current = d;
-  }, [d]);
-  useSceneFrame((entity, frame) => {
-    const next = follow(entity, frame);
-    if (next === drawn.current) return;
-    drawn.current = next;
-    path.current?.setAttribute('d', next);
-  });
+  useFollowedPath(d, follow, (next) => path.current?.setAttribute('d', next));
   return createElement(
     'svg',
     { width, height, style: cover },
