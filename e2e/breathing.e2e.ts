@@ -58,6 +58,8 @@ describe('breathing games', () => {
       await page.getByTestId('transition.button').waitFor();
       await screenshot('relax-intro');
       await page.getByTestId('transition.button').click();
+      // The clock moves only once the first minute has started, so its countdown is read on the second.
+      await page.getByText('180s').waitFor();
       const vibrations: number[] = [];
       for (let second = 0; second < 180; second += 1) {
         // At rest, with a light contraction in the middle of each minute.
@@ -123,6 +125,7 @@ describe('breathing games', () => {
       await page.getByText('Relaxation 2').waitFor();
       await screenshot('relax-two-intro');
       await page.getByTestId('transition.button').click();
+      await page.getByText('180s').waitFor();
       await page.clock.runFor(5000);
       await page.getByText('175s').waitFor();
       await page.getByTestId('statement').waitFor();

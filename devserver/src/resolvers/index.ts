@@ -2,11 +2,12 @@ import { accounts } from './accounts';
 import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
+import { orders } from './orders';
 import { statistics } from './statistics';
 import { training } from './training';
 import type { Resolver, ResolverModule } from './types';
 
-const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics, bookings];
+const modules: ResolverModule[] = [accounts, training, contact, consultants, statistics, bookings, orders];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const Query: Record<string, Resolver> = {};

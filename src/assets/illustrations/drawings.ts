@@ -4,6 +4,7 @@ import { C } from './colours';
 import { flags } from './flags';
 import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
+import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
 
 export interface Drawing {
@@ -408,6 +409,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles, ...flags, ...gameDrawings);
+drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures);
 
 export default drawings;

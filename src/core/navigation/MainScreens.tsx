@@ -27,6 +27,14 @@ import * as LegalDocuments from '../../screens/Auth/legal/TextRegulations';
 import { MyTutova } from '../../screens/Main/coach/MyTutova';
 import { SelectCoach } from '../../screens/Main/coach/SelectCoach';
 import { Relax } from '../../screens/Main/games/breathing/Relax';
+import { CoachConsultationBuy } from '../../screens/Main/coach/CoachConsultationBuy';
+import { CoachTrialConsultationBuy } from '../../screens/Main/coach/CoachTrialConsultationBuy';
+import { ConsultationCreateAccountSuccess } from '../../screens/Main/coach/ConsultationCreateAccountSuccess';
+import {
+  ConsultationPaymentFailure,
+  ConsultationPaymentSuccess,
+  ConsultationRequestResult,
+} from '../../screens/Main/coach/ConsultationResultCards';
 import { RelaxTwo } from '../../screens/Main/games/breathing/RelaxTwo';
 
 export interface MainScreenProps<N extends MainRouteName> {
@@ -105,11 +113,29 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   Alert: placeholder('Alert'),
   SelectCoach: ({ stack }) => <SelectCoach stack={stack} />,
   MyTutova: ({ stack }) => <MyTutova stack={stack} />,
-  CoachConsultationBuy: placeholder('CoachConsultationBuy'),
-  CoachTrialConsultationBuy: placeholder('CoachTrialConsultationBuy'),
+  CoachConsultationBuy: ({ route, stack }) => (
+    <CoachConsultationBuy
+      name={route.coachName}
+      specialization={route.specialization}
+      consultantId={route.consultantId}
+      navigation={stack}
+    />
+  ),
+  CoachTrialConsultationBuy: ({ route, stack }) => (
+    <CoachTrialConsultationBuy
+      name={route.coachName}
+      specialization={route.specialization}
+      consultantId={route.consultantId}
+      navigation={stack}
+    />
+  ),
   ConsultationBuy: placeholder('ConsultationBuy'),
-  ConsultationRequestResult: placeholder('ConsultationRequestResult'),
-  ConsultationPaymentSuccess: placeholder('ConsultationPaymentSuccess'),
-  ConsultationPaymentFailure: placeholder('ConsultationPaymentFailure'),
-  ConsultationCreateAccountSuccess: placeholder('ConsultationCreateAccountSuccess'),
+  ConsultationRequestResult: ({ route, stack }) => (
+    <ConsultationRequestResult kind={route.outcome} navigation={stack} />
+  ),
+  ConsultationPaymentSuccess: ({ stack }) => <ConsultationPaymentSuccess navigation={stack} />,
+  ConsultationPaymentFailure: ({ stack }) => <ConsultationPaymentFailure navigation={stack} />,
+  ConsultationCreateAccountSuccess: ({ route, stack }) => (
+    <ConsultationCreateAccountSuccess value={route.value} navigation={stack} />
+  ),
 };
