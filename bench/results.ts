@@ -2,6 +2,7 @@
 // (window search, downsampling, y range, path texts) at zoom x 5 in a 390 px plot. The baseline finds
 // the window by binary search and draws every point in it; at x 5 the window holds a fifth of the
 // series, so its cost grows with the recording while the chart's min/max pyramid keeps it flat.
+import './nodeResolve';
 import {
   chartFrame,
   fillPath,

@@ -30,6 +30,7 @@ const chartLeft = (page: Page) =>
   page.getByTestId('result.chart').evaluate((el) => Number((el as HTMLElement).dataset.left));
 
 async function signIn(session: AppSession) {
+  await session.page.getByTestId('root.Start').waitFor(); // the app has opened its stores
   await startSignedIn(session.page, session.server.url);
   await session.page.getByTestId('main.MainTabs').waitFor();
   await fontsLoaded(session.page);

@@ -10,7 +10,7 @@ import { accountsData } from './resolvers/accounts';
 import { bookingsData, bookingsState } from './resolvers/bookings';
 import { cardServiceRequest, saveCard } from './cardService';
 import { signJwt, verifyJwt } from './jwt';
-import { rootResolvers } from './resolvers';
+import { moduleControls, rootResolvers } from './resolvers';
 import { setStatisticsPending } from './resolvers/statistics';
 import { receiversState } from './resolvers/receivers';
 import { newsPage } from './news';
@@ -135,6 +135,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!options.quiet) console.log(`[devserver] ${line}`);
   };
   const resolvers = rootResolvers();
+  const areaControls = moduleControls();
   // This server's own address and the names under which it is reached ("host:port"), filled once it listens.
   let baseUrl = '';
   const ownHosts = new Set<string>();
@@ -401,8 +402,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           accounts: [...state.current.accounts.values()].map(({ passwordHash: _hash, ...rest }) => rest),
         });
         return;
-      default:
-        sendJson(res, 404, { error: `unknown control ${command}` });
+      default: {
+        const control = areaControls.get(command);
+        if (!control) {
+          sendJson(res, 404, { error: `unknown control ${command}` });
+          return;
+        }
+        const answer = control(args, state.current);
+        sendJson(res, answer.status, answer.body);
+      }
     }
   }
 

@@ -44,6 +44,8 @@ export interface DevState {
   lowBluetoothReports: { clientId: string | null; samplesPerSecond: number }[];
   contactMessages: ContactMessage[];
   nextId: number;
+  /** When the stand-in started (or was last reset), in milliseconds. */
+  startedAt: number;
 }
 
 export interface DemoAccount {
@@ -65,6 +67,7 @@ export function createState(demo: DemoAccount): DevState {
     lowBluetoothReports: [],
     contactMessages: [],
     nextId: 1000,
+    startedAt: Date.now(),
   };
   const demoAccount: Account = {
     id: 'client-demo',

@@ -3,7 +3,7 @@ import { platform } from '../platform';
 import type { Report } from '../platform/crash';
 import type { SimulatedLinking } from '../platform/linking/simulatedLinking';
 import { GraphQLClient } from './GraphQLClient';
-import { rootNavigator } from './navigation/rootNavigator';
+import { mainNavigator, rootNavigator } from './navigation/rootNavigator';
 import type { MainRoute } from './routes/MainRoute';
 
 /** What browser tests reach as `window.__sarveloCore`. */
@@ -14,6 +14,8 @@ export interface CoreTestHooks {
   ping(): Promise<void>;
   /** Opens the main stack at `route` (for screens that no tab reaches yet). */
   openMain(route: MainRoute): void;
+  /** The phone's back action on the main stack: a pop when a screen lies below (the browser's back pops nothing). */
+  back(): void;
   /** The crash reports made so far (the web build keeps them in memory). */
   crashReports(): Report[];
 }
@@ -30,6 +32,7 @@ export function installCoreTestHooks(): void {
   const hooks: CoreTestHooks = {
     openLink: (url) => linking.deliver?.(url),
     openMain: (route) => rootNavigator.navigate({ name: 'Main', first: route }),
+    back: () => mainNavigator.back(),
     crashReports: () => [...((platform().crashReporter as { reports?: Report[] }).reports ?? [])],
     ping: async () => {
       await GraphQLClient()

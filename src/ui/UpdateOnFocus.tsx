@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 /** The keyed holder: shows the element unchanged. */
@@ -7,18 +7,18 @@ function TransparentWrapper({ element }: { element: ReactElement }) {
 }
 
 /**
- * Builds its child anew each time its screen gains focus again, so that the child's queries,
- * polls and timers start again. Outside a navigator it just shows the child.
+ * Calls `onRefocus` each time the enclosing screen gains focus again after losing it; the first
+ * focus of a screen that is already shown calls nothing. Outside a navigator it never calls.
  */
-function UpdateOnFocusView({ child }: { child: ReactElement }) {
+export function useOnRefocus(onRefocus: () => void): void {
   const navigation = useContext(NavigationContext);
-  const [counter, setCounter] = useState(0);
+  const latest = useRef(onRefocus);
+  latest.current = onRefocus;
   useEffect(() => {
     if (!navigation) return;
-    // The first focus of a screen that is already shown builds nothing anew.
     let focused = navigation.isFocused();
     const offFocus = navigation.addListener('focus', () => {
-      if (!focused) setCounter((value) => value + 1);
+      if (!focused) latest.current();
       focused = true;
     });
     const offBlur = navigation.addListener('blur', () => {
@@ -29,7 +29,16 @@ function UpdateOnFocusView({ child }: { child: ReactElement }) {
       offBlur();
     };
   }, [navigation]);
+}
+
+/**
+ * Builds its child anew each time its screen gains focus again, so that the child's queries,
+ * polls and timers start again. Outside a navigator it just shows the child.
+ */
+function UpdateOnFocusView({ child }: { child: ReactElement }) {
+  const [counter, setCounter] = useState(0);
+  useOnRefocus(() => setCounter((value) => value + 1));
   return <TransparentWrapper key={String(counter)} element={child} />;
 }
 
-export const UpdateOnFocus = Object.assign(UpdateOnFocusView, { TransparentWrapper });
+export const UpdateOnFocus = Object.assign(UpdateOnFocusView, { TransparentWrapper, useOnRefocus });

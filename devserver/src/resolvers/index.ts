@@ -1,4 +1,5 @@
 import { accounts } from './accounts';
+import { alertsModule } from './alerts';
 import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
@@ -7,7 +8,7 @@ import { statistics } from './statistics';
 import { training } from './training';
 import { news } from './news';
 import { receivers } from './receivers';
-import type { Resolver, ResolverModule } from './types';
+import type { Control, Resolver, ResolverModule } from './types';
 
 const modules: ResolverModule[] = [
   accounts,
@@ -17,6 +18,7 @@ const modules: ResolverModule[] = [
   statistics,
   bookings,
   orders,
+  alertsModule,
   news,
   receivers,
 ];
@@ -29,4 +31,9 @@ export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Re
     Object.assign(Mutation, module.Mutation);
   }
   return { Query, Mutation };
+}
+
+/** The test controls that the areas add, by name. */
+export function moduleControls(): Map<string, Control> {
+  return new Map(modules.flatMap((module) => Object.entries(module.controls ?? {})));
 }

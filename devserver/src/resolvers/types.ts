@@ -13,8 +13,12 @@ export interface RequestContext {
 
 export type Resolver = (args: Record<string, unknown>, context: RequestContext) => unknown;
 
-/** Root-field resolvers of one area of the backend. */
+/** A test control of one area: its JSON argument and the state in, the HTTP status and JSON body out. */
+export type Control = (args: Record<string, unknown>, state: DevState) => { status: number; body: unknown };
+
+/** Root-field resolvers of one area of the backend, and the test controls (`/__control/<name>`, POST) it adds. */
 export interface ResolverModule {
   Query?: Record<string, Resolver>;
   Mutation?: Record<string, Resolver>;
+  controls?: Record<string, Control>;
 }

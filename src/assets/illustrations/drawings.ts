@@ -1,5 +1,6 @@
 // The app's illustrations as SVG sources, in the palette's colours. render.ts draws them into the
 // PNG files that the screens name.
+import { alertPictures } from './alertPictures';
 import { C } from './colours';
 import { flags } from './flags';
 import { gameDrawings } from './gameDrawings';
@@ -410,6 +411,6 @@ const drawings: Drawing[] = [
   ...portraits,
 ];
 
-drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...newsPictures);
+drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...alertPictures, ...newsPictures);
 
 export default drawings;

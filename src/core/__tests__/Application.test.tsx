@@ -46,10 +46,12 @@ test('changing the locale changes the texts and keeps the session and the screen
     expect(screen.getByText('TRENINGI')).toBeTruthy();
     expect(screen.getByTestId('main.MainTabs')).toBeTruthy();
     expect(auth?.state.token).toBe(jwt);
-    // Besides the push token's registration at start, the one request is the new language.
-    expect(requests.filter((body) => !body.includes('"UpdateReceiver"'))).toEqual([
-      expect.stringContaining('"language":"POLISH"'),
-    ]);
+    // Besides the header bell's two queries and the push token's registration at start, the change
+    // sends the new language once.
+    const others = requests.filter(
+      (body) => !/"operationName":"(alerts|lastComplianceSummaryNotification|UpdateReceiver)"/.test(body),
+    );
+    expect(others).toEqual([expect.stringContaining('"language":"POLISH"')]);
   } finally {
     tabScreens.Training = Training;
   }

@@ -7,7 +7,7 @@ import { Palette } from '../../ui/Palette';
 import { Fonts } from '../../ui/Text';
 import { Icon } from '../../ui/icons/Icon';
 import { BellIcon } from './HeaderIcons';
-import { BellRule } from './StandIns';
+import { BellRule } from '../../screens/Main/notifications/Bell';
 
 /** brand: "Sarvelo" on the navigation colour; plain: the same without a title; default: the container's own. */
 export type HeaderKind = 'brand' | 'plain' | 'default' | 'transparent' | 'none';

@@ -1,10 +1,16 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MainRoute, MainRouteName, MainRouteOf } from '../routes/MainRoute';
 import { initialRoute } from '../routes/RouteHelpers';
@@ -12,6 +18,7 @@ import type { StackHandle } from '../routes/StackHandle';
 import { urlPrefix } from './DeepLink';
 import { HeaderButtons, headerKinds, headerOptions } from './Headers';
 import { mainScreens, type MainScreenProps } from './MainScreens';
+import { mainNavigator } from './rootNavigator';
 
 /** Each navigator route carries its route value. */
 export type MainParamList = { [N in MainRouteName]: { route: MainRouteOf<N> } };
@@ -94,8 +101,18 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 /** The main stack: every signed-in screen, starting at `first` or the main tabs on the Training tab. */
 export function MainNavigation({ first }: { first?: MainRoute }) {
   const start = first ?? initialRoute;
+  const container = useNavigationContainerRef<MainParamList>();
+  // The back action of the main stack itself: a pop when a screen lies below the top one.
+  useEffect(
+    () =>
+      mainNavigator.attach(() => {
+        const state = container.isReady() ? container.getRootState() : undefined;
+        if (state && state.index > 0) container.dispatch({ ...StackActions.pop(), target: state.key });
+      }),
+    [container],
+  );
   return (
-    <NavigationContainer theme={theme} linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={container} theme={theme} linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={start.name}>
         {routeNames.map((name) => (
           <Stack.Screen

@@ -37,6 +37,9 @@ import {
   ConsultationRequestResult,
 } from '../../screens/Main/coach/ConsultationResultCards';
 import { RelaxTwo } from '../../screens/Main/games/breathing/RelaxTwo';
+import { Alert } from '../../screens/Main/notifications/Alert';
+import { LastNotifications } from '../../screens/Main/notifications/LastNotifications';
+import { LastSummaryNotification } from '../../screens/Main/notifications/LastSummaryNotification';
 
 export interface MainScreenProps<N extends MainRouteName> {
   route: MainRouteOf<N>;
@@ -109,9 +112,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   DataProcessing: ({ stack }) => <LegalDocuments.DataProcessing onBack={() => stack.pop()} />,
   Marketing: ({ stack }) => <LegalDocuments.Marketing onBack={() => stack.pop()} />,
   DirectMarketing: ({ stack }) => <LegalDocuments.DirectMarketing onBack={() => stack.pop()} />,
-  LastNotifications: placeholder('LastNotifications'),
-  LastSummaryNotification: placeholder('LastSummaryNotification'),
-  Alert: placeholder('Alert'),
+  LastNotifications: ({ stack }) => <LastNotifications stack={stack} />,
+  LastSummaryNotification: ({ stack }) => <LastSummaryNotification stack={stack} />,
+  Alert: ({ route, stack }) => <Alert alertId={route.alertId} navigation={stack} />,
   SelectCoach: ({ stack }) => <SelectCoach stack={stack} />,
   MyTutova: ({ stack }) => <MyTutova stack={stack} />,
   CoachConsultationBuy: ({ route, stack }) => (

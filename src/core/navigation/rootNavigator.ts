@@ -15,3 +15,19 @@ export const rootNavigator = {
     current?.(route);
   },
 };
+
+let mainBack: (() => void) | undefined;
+
+/** The mounted main stack's back action, for the web build's test hooks. */
+export const mainNavigator = {
+  /** Called by the main stack; the returned function detaches it. */
+  attach(back: () => void): () => void {
+    mainBack = back;
+    return () => {
+      if (mainBack === back) mainBack = undefined;
+    };
+  },
+  back(): void {
+    mainBack?.();
+  },
+};

@@ -187,6 +187,11 @@ describe('drawing', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(opening()).toMatch(/scale\(1 0\.[0-9]+\)$/);
     act(() => jest.advanceTimersByTime(800));
-    expect(opening()).toMatch(/translate\(0 0\) scale\(1 1\)$/);
+    // Risen: the lines stand untransformed.
+    expect(
+      screen.root.findAll(
+        (n: Node) => typeof n.props.transform === 'string' && (n.props.transform as string).includes('scale'),
+      ),
+    ).toHaveLength(0);
   });
 });

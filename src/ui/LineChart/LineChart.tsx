@@ -240,11 +240,11 @@ export function LineChart({
     stepPending.current = false;
   }, [shown, onFrame]);
 
-  // One opening per mount, from the first layout on: the lines rise from the zero line.
-  const opened = useRef(false);
+  // One opening per mount, from the first layout on: the lines rise from the zero line. A later
+  // layout (a new width) or new data opens nothing again.
+  const laidOut = width > 0;
   useEffect(() => {
-    if (width <= 0 || opened.current) return;
-    opened.current = true;
+    if (!laidOut) return;
     let began: number | undefined;
     let frame = 0;
     const tick = (now: number) => {
@@ -255,7 +255,7 @@ export function LineChart({
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [width]);
+  }, [laidOut]);
 
   const outerStyle = useMemo(
     () => [{ height, alignSelf: 'stretch' as const }, drag.style, style],
@@ -291,7 +291,7 @@ export function LineChart({
                 />
                 {yAxis.enabled ? <Axis frame={shown} yAxis={yAxis} /> : null}
                 <G clipPath={`url(#${id}plot)`}>
-                  <G transform={`translate(0 ${shown.zeroY * (1 - phase)}) scale(1 ${phase})`}>
+                  <G transform={phase < 1 ? `translate(0 ${shown.zeroY * (1 - phase)}) scale(1 ${phase})` : undefined}>
                     <Lines frame={shown} data={data} id={id} testID={testID} />
                   </G>
                 </G>

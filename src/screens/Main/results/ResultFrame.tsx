@@ -217,10 +217,10 @@ export function useStatistics<T>(
     const answer = policy === 'cache-first' ? (held.get(key) as Answer<T> | undefined) : undefined;
     return answer ? { kind: 'Data', value: answer.value } : { kind: 'Loading' };
   });
-  const started = useRef(state.kind !== 'Loading');
+  // An answer held at mount is the answer; otherwise this mount asks (again after a remount of the same body).
+  const answeredAtMount = useRef(state.kind !== 'Loading');
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (answeredAtMount.current) return;
     const request = fetchStatistics(client, query, resultId, date);
     let live = true;
     request.answer.then(

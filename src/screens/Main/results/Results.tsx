@@ -34,6 +34,9 @@ const colorTable: Record<ResultColor, { text: string; circle: ImageSourcePropTyp
 
 export const resultColors = Object.keys(colorTable) as ResultColor[];
 
+/** The round badge background of a verdict colour. */
+export const resultCircle = (color: ResultColor): ImageSourcePropType => colorTable[color].circle;
+
 /** The text style of a verdict colour. */
 export function getColorStyles(_ignored: unknown, color: ResultColor): TextStyle {
   return { color: colorTable[color].text };

@@ -214,6 +214,21 @@ describe('frame', () => {
     expect(navigation.reset).toHaveBeenCalledWith([{ name: 'MainTabs', tab: { name: 'Report' } }]);
   });
 
+  test('a held null answer: a reopen shows the error view without asking; its retry asks and recovers', async () => {
+    const screenOf = (n: ReturnType<typeof navigationSpy>) => (
+      <QuicknessSecondResult resultId="r" date={date} closable={false} navigation={n} />
+    );
+    const first = renderScreen(screenOf, (call) => (call === 0 ? null : quickness()));
+    await screen.findByTestId('result.error');
+    screen.unmount();
+    renderScreen(screenOf, () => quickness(), { client: first.client, resetStore: jest.fn() } as never);
+    expect(screen.getByTestId('result.error')).toBeTruthy();
+    expect(first.statsCalls()).toBe(1);
+    fireEvent.press(screen.getByTestId('error.retry'));
+    expect(await screen.findByTestId('result-badge.number')).toHaveTextContent('13mmHg/s');
+    expect(first.statsCalls()).toBe(2);
+  });
+
   test.each([
     [true, 'result.close'],
     [false, 'result.back'],
