@@ -163,6 +163,7 @@ describe('the plays', () => {
     expect(run([0.625, 0.625, 0.625]).outcome!.total).toBe(188);
     expect(totalOf([1, 1, 1])).toBe(300);
     expect(totalOf([0.004, 0.001, 0])).toBe(1); // 0.5 rounds up
+    expect(totalOf([0.145, 0.145, 0.145])).toBe(44); // 43.5, which floating point puts a hair below
   });
 });
 
