@@ -6,6 +6,8 @@ import type { StackHandle } from '../routes/StackHandle';
 import { Welcome } from '../../screens/Main/account/Welcome';
 import { QuicknessOne } from '../../screens/Main/games/basketball/QuicknessOne';
 import { ExerciseWarmUp } from '../../screens/Main/games/warm-up/ExerciseWarmUp';
+import { ExerciseStamina } from '../../screens/Main/games/stamina/ExerciseStamina';
+import { ExerciseStaminaTwo } from '../../screens/Main/games/stamina/ExerciseStaminaTwo';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
@@ -32,6 +34,7 @@ import { SelectCoach } from '../../screens/Main/coach/SelectCoach';
 import { Relax } from '../../screens/Main/games/breathing/Relax';
 import { CoachConsultationBuy } from '../../screens/Main/coach/CoachConsultationBuy';
 import { CoachTrialConsultationBuy } from '../../screens/Main/coach/CoachTrialConsultationBuy';
+import { ConsultationBuy } from '../../screens/Main/coach/ConsultationBuy';
 import { ConsultationCreateAccountSuccess } from '../../screens/Main/coach/ConsultationCreateAccountSuccess';
 import {
   ConsultationPaymentFailure,
@@ -82,9 +85,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   ExerciseWarmUpResult: ({ route, stack }) => (
     <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
   ),
-  ExerciseStamina: placeholder('ExerciseStamina'),
+  ExerciseStamina: ({ route, stack }) => <ExerciseStamina route={route} stack={stack} />,
   ExerciseStaminaResult: ({ route, stack }) => <ExerciseStaminaResult {...route.result} navigation={stack} />,
-  ExerciseStaminaTwo: placeholder('ExerciseStaminaTwo'),
+  ExerciseStaminaTwo: ({ route, stack }) => <ExerciseStaminaTwo route={route} stack={stack} />,
   ExerciseStaminaTwoResult: ({ route, stack }) => <ExerciseStaminaTwoResult {...route.result} navigation={stack} />,
   Relax,
   RelaxResult: ({ route, stack }) => <RelaxResult {...route.result} navigation={stack} />,
@@ -135,7 +138,7 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
       navigation={stack}
     />
   ),
-  ConsultationBuy: placeholder('ConsultationBuy'),
+  ConsultationBuy: ({ route, stack }) => <ConsultationBuy alertId={route.alertId} navigation={stack} />,
   ConsultationRequestResult: ({ route, stack }) => (
     <ConsultationRequestResult kind={route.outcome} navigation={stack} />
   ),
