@@ -5,11 +5,11 @@ import { useMemo, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DateInput } from '../../../core/routes/RouteArgs';
 import type { StackHandle } from '../../../core/routes/StackHandle';
-import { defineMessages } from '../../../i18n/types';
+import { defineMessages, type MessageDescriptor } from '../../../i18n/types';
 import { Swiper, type SwiperHandle } from '../../../ui/Swiper';
 import { ResultFrame, SelfContained, type Frame } from './ResultFrame';
 import { AbsoluteChart, CardTitle, InfoText, RelativeChart, SessionGate, VerdictColumn } from './ResultCards';
-import { Legend, toFixed } from './Results';
+import { Legend, toFixed, type Measurement, type ResultProps, type ResultVerdict } from './Results';
 import {
   Expected,
   getStepFiveResults,
@@ -96,90 +96,114 @@ function StepOne({ data, next, close }: CardProps & { close?: () => void }) {
   );
 }
 
-function StepTwo({ data, mvc100, next }: CardProps & { mvc100: number }) {
+/** A card of steps two to five: the step's expected levels under the user's line, then its badge. */
+function RelativeCard({
+  card,
+  title,
+  subtitle,
+  mvc100,
+  levels,
+  samples,
+  badge,
+  verdict,
+  next,
+}: {
+  card: number;
+  title: MessageDescriptor;
+  subtitle: MessageDescriptor;
+  mvc100: number;
+  levels: readonly number[];
+  samples: readonly Measurement[];
+  badge: Omit<ResultProps, 'heading' | 'color' | 'testID'>;
+  verdict: ResultVerdict;
+  next(): void;
+}) {
+  return (
+    <>
+      <CardTitle title={title} subtitle={subtitle} />
+      <RelativeChart mvc100={mvc100} levels={levels} samples={samples} testID={`test-result.chart.${card}`} />
+      <Legend />
+      <VerdictColumn
+        badge={{ ...badge, testID: `test-result.badge.${card}` }}
+        verdict={verdict}
+        onNext={next}
+        nextTestID={`test-result.next.${card}`}
+      />
+    </>
+  );
+}
+
+type RelativeCardProps = CardProps & { mvc100: number };
+
+function StepTwo({ data, mvc100, next }: RelativeCardProps) {
   const control = data.stats.stepTwo.control;
   return (
-    <>
-      <CardTitle title={messages.stepTwoTitle} subtitle={messages.stepTwoSubtitle} />
-      <RelativeChart
-        mvc100={mvc100}
-        levels={Expected.stepTwo}
-        samples={data.measurements.stepTwo}
-        testID="test-result.chart.2"
-      />
-      <Legend />
-      <VerdictColumn
-        badge={{ value: control, unit: '%', testID: 'test-result.badge.2' }}
-        verdict={getStepTwoResults(control)}
-        onNext={next}
-        nextTestID="test-result.next.2"
-      />
-    </>
+    <RelativeCard
+      card={2}
+      title={messages.stepTwoTitle}
+      subtitle={messages.stepTwoSubtitle}
+      mvc100={mvc100}
+      levels={Expected.stepTwo}
+      samples={data.measurements.stepTwo}
+      badge={{ value: control, unit: '%' }}
+      verdict={getStepTwoResults(control)}
+      next={next}
+    />
   );
 }
 
-function StepThree({ data, mvc100, next }: CardProps & { mvc100: number }) {
+function StepThree({ data, mvc100, next }: RelativeCardProps) {
   const value = data.stats.stepThree.mvc100;
   return (
-    <>
-      <CardTitle title={messages.stepThreeTitle} subtitle={messages.stepThreeSubtitle} />
-      <RelativeChart
-        mvc100={mvc100}
-        levels={Expected.stepThree}
-        samples={data.measurements.stepThree}
-        testID="test-result.chart.3"
-      />
-      <Legend />
-      <VerdictColumn
-        badge={{ value, unit: 'mmHg', unitStyle: styles.smallUnit, testID: 'test-result.badge.3' }}
-        verdict={getStepThreeResults(value)}
-        onNext={next}
-        nextTestID="test-result.next.3"
-      />
-    </>
+    <RelativeCard
+      card={3}
+      title={messages.stepThreeTitle}
+      subtitle={messages.stepThreeSubtitle}
+      mvc100={mvc100}
+      levels={Expected.stepThree}
+      samples={data.measurements.stepThree}
+      badge={{ value, unit: 'mmHg', unitStyle: styles.smallUnit }}
+      verdict={getStepThreeResults(value)}
+      next={next}
+    />
   );
 }
 
-function StepFour({ data, mvc100, next }: CardProps & { mvc100: number }) {
+function StepFour({ data, mvc100, next }: RelativeCardProps) {
   const score = data.stats.score?.score;
   return (
-    <>
-      <CardTitle title={messages.stepFourTitle} subtitle={messages.stepFourSubtitle} />
-      <RelativeChart
-        mvc100={mvc100}
-        levels={Expected.stepFour}
-        samples={data.measurements.stepFour}
-        testID="test-result.chart.4"
-      />
-      <Legend />
-      <VerdictColumn
-        badge={{ value: score, icon: 'flower', testID: 'test-result.badge.4' }}
-        verdict={getStepFourResult(score)}
-        onNext={next}
-        nextTestID="test-result.next.4"
-      />
-    </>
+    <RelativeCard
+      card={4}
+      title={messages.stepFourTitle}
+      subtitle={messages.stepFourSubtitle}
+      mvc100={mvc100}
+      levels={Expected.stepFour}
+      samples={data.measurements.stepFour}
+      badge={{ value: score, icon: 'flower' }}
+      verdict={getStepFourResult(score)}
+      next={next}
+    />
   );
 }
 
-function StepFive({ data, mvc100, next }: CardProps & { mvc100: number }) {
+function StepFive({ data, mvc100, next }: RelativeCardProps) {
   const speed = data.stats.stepFive.speed;
   const samples = useMemo(
     () => skipFirstSeconds(STEP_FIVE_SKIPPED_SECONDS, data.measurements.stepFive),
     [data.measurements.stepFive],
   );
   return (
-    <>
-      <CardTitle title={messages.stepFiveTitle} subtitle={messages.stepFiveSubtitle} />
-      <RelativeChart mvc100={mvc100} levels={Expected.stepFive} samples={samples} testID="test-result.chart.5" />
-      <Legend />
-      <VerdictColumn
-        badge={{ value: speed, unit: 'mmHg/s', testID: 'test-result.badge.5' }}
-        verdict={getStepFiveResults(speed)}
-        onNext={next}
-        nextTestID="test-result.next.5"
-      />
-    </>
+    <RelativeCard
+      card={5}
+      title={messages.stepFiveTitle}
+      subtitle={messages.stepFiveSubtitle}
+      mvc100={mvc100}
+      levels={Expected.stepFive}
+      samples={samples}
+      badge={{ value: speed, unit: 'mmHg/s' }}
+      verdict={getStepFiveResults(speed)}
+      next={next}
+    />
   );
 }
 
