@@ -4,6 +4,8 @@ import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
 import { orders } from './orders';
+import { progress } from './progress';
+import { goals } from './goals';
 import { statistics } from './statistics';
 import { training } from './training';
 import { news } from './news';
@@ -21,6 +23,8 @@ const modules: ResolverModule[] = [
   alertsModule,
   news,
   receivers,
+  progress,
+  goals,
 ];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {

@@ -8,6 +8,7 @@ import { portraits } from './portraits';
 import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
 import { newsPictures } from './newsPictures';
+import { progressPictures } from './progressPictures';
 
 export interface Drawing {
   /** The file under src/assets; "@2x" and "@3x" files are written beside it. */
@@ -412,5 +413,6 @@ const drawings: Drawing[] = [
 ];
 
 drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...alertPictures, ...newsPictures);
+drawings.push(...progressPictures);
 
 export default drawings;
