@@ -8,6 +8,7 @@ import { progress } from './progress';
 import { goals } from './goals';
 import { statistics } from './statistics';
 import { training } from './training';
+import { trainingsModule } from './trainings';
 import { news } from './news';
 import { receivers } from './receivers';
 import type { Control, Resolver, ResolverModule } from './types';
@@ -23,6 +24,7 @@ const modules: ResolverModule[] = [
   alertsModule,
   news,
   receivers,
+  trainingsModule,
   progress,
   goals,
 ];
