@@ -1,3 +1,5 @@
+import { goalPlans } from './src/resolvers/goals';
+import { fromDayNumber, dayNumber, localDay, plannedDays, standardPlan } from './src/trainingPlans';
 import { startTestBackend } from './testBackend';
 
 const SIGN_IN = `mutation SingIn($login: String, $password: String!) {
@@ -19,6 +21,10 @@ const PROGRESS = `query ProgressQuery {
     ... on ComplianceProgress { condition { exerciseId moduleId trainingsToConsider } completedTrainings }
     ... on PointsGatheredProgress { condition { exerciseId percentage } currentBest { score maxScore } }
     ... on KpiProgress { progress { kpi goal reached } } } }
+}`;
+
+const APPLY = `mutation ApplyTrainingPlan($planId: CareTrainingPlans!) {
+  applyTrainingPlan(planId: $planId) { result errors }
 }`;
 
 type Condition = { __typename: string; [field: string]: any };
@@ -144,5 +150,33 @@ describe('progress path', () => {
       expect((await backend.control('progress', body)).ok).toBeUndefined();
     }
     expect((await backend.post(PROGRESS)).errors?.[0]?.message).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('training goals', () => {
+  it("replaces the signed-in client's plan from today on with the goal's, the days before kept", async () => {
+    const token = await signIn();
+    const today = dayNumber(localDay(Date.now()));
+    const from = fromDayNumber(today - 3);
+    const to = fromDayNumber(today + 4);
+    const ids = (days: ReturnType<typeof plannedDays>) => days.map((d) => d.exercises.map((e) => e.exerciseId));
+    const before = ids(plannedDays(backend.server.state, 'client-demo', from, to));
+
+    const answer = await backend.post(APPLY, { planId: 'SPORT' }, token);
+    expect(answer.data.applyTrainingPlan).toEqual({ result: expect.any(String), errors: null });
+    const after = plannedDays(backend.server.state, 'client-demo', from, to);
+    expect(ids(after).slice(0, 3)).toEqual(before.slice(0, 3));
+    expect(ids(after).slice(3)).toEqual(after.slice(3).map((d) => goalPlans.SPORT!(d.day).map((e) => e.exerciseId)));
+    expect(ids(after).slice(3)).not.toEqual(after.slice(3).map((d) => standardPlan(d.day).map((e) => e.exerciseId)));
+    // Every goal has a plan of two to four exercises a day.
+    for (const plan of Object.values(goalPlans)) {
+      for (let n = 0; n < 7; n += 1) expect(plan(fromDayNumber(today + n)).length).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it('refuses a plan outside the list and a request without a session', async () => {
+    const token = await signIn();
+    expect((await backend.post(APPLY, { planId: 'MARATHON' }, token)).errors).toBeDefined();
+    expect((await backend.post(APPLY, { planId: 'SPORT' })).errors?.[0]?.message).toBe('UNAUTHENTICATED');
   });
 });

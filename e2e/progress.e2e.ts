@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { goalPlans } from '../devserver/src/resolvers/goals';
+import { localDay, plannedDays } from '../devserver/src/trainingPlans';
 import { installStoppedClock } from './clock';
 import { appTest, type AppSession } from './harness';
 import { fontsLoaded, startSignedIn } from './session';
@@ -113,6 +115,68 @@ describe('progress path (web build, stand-in backend)', () => {
       await settle(page);
       await back(page);
       await shown(page, 'progress.overall').waitFor();
+    },
+    stoppedClock,
+  );
+
+  appTest(
+    'the goal choice: a refused plan, then sport, which plans the coming days; the level-up greeting',
+    async (session) => {
+      const { page, screenshot, control, server } = session;
+      await signIn(session);
+      await openMain(page, { name: 'SelectGoal' });
+      await shown(page, 'select-goal').waitFor();
+      await settle(page);
+      expect(await page.getByTestId(/^goals-carousel\.dots\.\d\.active$/).getAttribute('data-testid')).toBe(
+        'goals-carousel.dots.1.active',
+      );
+      await screenshot('select-goal');
+
+      // The second goal is in front; two swipes bring sport (the fourth) there.
+      await drag(page, 'goals-carousel.carousel', -120);
+      await settle(page);
+      await drag(page, 'goals-carousel.carousel', -120);
+      await settle(page);
+      expect(await page.getByTestId('goals-carousel.dots.3.active').count()).toBe(1);
+      expect(await page.getByTestId('progress-level').count()).toBe(0);
+
+      await control('fault', {
+        operation: 'ApplyTrainingPlan',
+        fault: {
+          kind: 'answer',
+          body: { data: { applyTrainingPlan: { result: null, errors: ['TrainingPlanDoesNotExist'] } } },
+        },
+        times: 1,
+      });
+      const alerted = new Promise<string>((resolve) =>
+        page.once('dialog', (dialog) => {
+          resolve(dialog.message());
+          void dialog.accept();
+        }),
+      );
+      await shown(page, 'goals-carousel.sport.next').click();
+      expect(await alerted).toContain('Something went wrong');
+      await settle(page);
+      expect(await page.getByTestId('goals-carousel.dots.3.active').count()).toBe(1);
+      const reports = await page.evaluate(() => (window as unknown as Hooks).__sarveloCore.crashReports());
+      expect(reports).toContainEqual(
+        expect.objectContaining({ message: 'Goal select error', extras: { exception: 'TrainingPlanDoesNotExist' } }),
+      );
+
+      const today = localDay(Date.now());
+      await shown(page, 'goals-carousel.sport.next').click();
+      await shown(page, 'main.MainTabs').waitFor();
+      await settle(page);
+      expect(await page.getByTestId('tab.Training').getAttribute('aria-selected')).toBe('true');
+      const [planned] = plannedDays(server.state, 'client-demo', today, today);
+      expect(planned?.exercises).toEqual(goalPlans.SPORT!(today));
+      await screenshot('select-goal-done');
+
+      await openMain(page, { name: 'ProgressUp' });
+      await shown(page, 'progress-up').waitFor();
+      await page.getByText('Congratulations, demo!').waitFor();
+      await settle(page);
+      await screenshot('progress-up');
     },
     stoppedClock,
   );
