@@ -7,6 +7,7 @@ import { historyModule } from './history';
 import { orders } from './orders';
 import { statistics } from './statistics';
 import { training } from './training';
+import { trainingsModule } from './trainings';
 import { news } from './news';
 import { receivers } from './receivers';
 import type { Control, Resolver, ResolverModule } from './types';
@@ -23,6 +24,7 @@ const modules: ResolverModule[] = [
   alertsModule,
   news,
   receivers,
+  trainingsModule,
 ];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
