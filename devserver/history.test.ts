@@ -51,8 +51,14 @@ function upload(clientId: string, exerciseId: string, doneTime: number, moduleId
 describe('the history', () => {
   test("the demo's seeds: tests apart from trainings, newest first, each with its scheduled day", async () => {
     const { tests, trainings } = await history(await tokenOf('demo'));
-    expect(exercises(tests)).toEqual(['TEST']);
-    expect(exercises(trainings)).toEqual([
+    const seeds = backend.server.state.seeds;
+    const listed = [...(tests?.edges ?? []), ...(trainings?.edges ?? [])].map((edge) => edge.node.id);
+    expect(listed.sort()).toEqual(seeds.map((seed) => seed.id).sort());
+    // The two weeks' history in the order it was done; the exercise done today (if any) stands first.
+    const older = (page?: Page) =>
+      exercises(page)?.filter((_, i) => page?.edges[i]?.node.id.startsWith('result-seed-'));
+    expect(older(tests)).toEqual(['TEST']);
+    expect(older(trainings)).toEqual([
       'QUICKNESS_3',
       'WARMUP_3',
       'STAMINA_2',
@@ -64,8 +70,11 @@ describe('the history', () => {
       'WARMUP_1',
       'RELAX_1',
     ]);
-    const seed = backend.server.state.seeds.find((s) => s.id === tests?.edges[0]?.node.id);
-    expect(tests?.edges[0]?.node).toEqual({
+    const today = seeds.find((seed) => !seed.id.startsWith('result-seed-'));
+    if (today) expect([tests?.edges[0]?.node.id, trainings?.edges[0]?.node.id]).toContain(today.id);
+    const test = tests?.edges.find((edge) => edge.node.id.startsWith('result-seed-'))?.node;
+    const seed = seeds.find((s) => s.id === test?.id);
+    expect(test).toEqual({
       id: seed?.id,
       scheduledDate: seed?.input.scheduledDate,
       doneTime: seed?.input.doneTime,
@@ -82,19 +91,24 @@ describe('the history', () => {
     await post(SAVE, { r: upload('client-demo', 'WARMUP_2', now + 1000) }, token);
     await post(SAVE, { r: upload('client-demo', 'WARMUP_1', now + 3000, 'TEST') }, token);
     const { tests, trainings } = await history(token);
-    expect(exercises(trainings)?.slice(0, 3)).toEqual(['RELAX_1', 'WARMUP_2', 'QUICKNESS_3']);
-    expect(exercises(tests)).toEqual(['WARMUP_1', 'TEST']);
+    expect(exercises(trainings)?.slice(0, 2)).toEqual(['RELAX_1', 'WARMUP_2']);
+    expect(exercises(tests)?.[0]).toBe('WARMUP_1');
+    expect(exercises(tests)).toContain('TEST');
   });
 
   test('pages: a page count of ceil(count ÷ entries per page), the entries of the asked page', async () => {
     const token = await tokenOf('demo');
     const all = exercises((await history(token)).trainings);
-    expect((await history(token, 1, 3)).trainings).toMatchObject({ pageCount: 4 });
+    const count = all?.length ?? 0;
+    expect(count).toBeGreaterThanOrEqual(10);
+    const pages = Math.ceil(count / 3);
+    expect((await history(token, 1, 3)).trainings).toMatchObject({ pageCount: pages });
     expect(exercises((await history(token, 2, 3)).trainings)).toEqual(all?.slice(3, 6));
-    expect(exercises((await history(token, 4, 3)).trainings)).toEqual(all?.slice(9));
-    expect((await history(token, 5, 3)).trainings).toEqual({ pageCount: 4, edges: [] });
+    expect(exercises((await history(token, pages, 3)).trainings)).toEqual(all?.slice(3 * (pages - 1)));
+    expect((await history(token, pages + 1, 3)).trainings).toEqual({ pageCount: pages, edges: [] });
     expect((await history(token, 1, 10)).trainings?.pageCount).toBe(1);
-    expect((await history(token, 1, 1)).tests?.pageCount).toBe(1);
+    const tests = (await history(token)).tests?.edges.length;
+    expect((await history(token, 1, 1)).tests?.pageCount).toBe(tests);
     for (const [page, size] of [
       [0, 10],
       [1, 0],
