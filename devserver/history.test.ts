@@ -106,7 +106,7 @@ describe('the history', () => {
     expect(exercises((await history(token, 2, 3)).trainings)).toEqual(all?.slice(3, 6));
     expect(exercises((await history(token, pages, 3)).trainings)).toEqual(all?.slice(3 * (pages - 1)));
     expect((await history(token, pages + 1, 3)).trainings).toEqual({ pageCount: pages, edges: [] });
-    expect((await history(token, 1, 10)).trainings?.pageCount).toBe(1);
+    expect((await history(token, 1, count)).trainings?.pageCount).toBe(1);
     const tests = (await history(token)).tests?.edges.length;
     expect((await history(token, 1, 1)).tests?.pageCount).toBe(tests);
     for (const [page, size] of [
