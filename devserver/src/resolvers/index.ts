@@ -3,7 +3,10 @@ import { alertsModule } from './alerts';
 import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
+import { historyModule } from './history';
 import { orders } from './orders';
+import { progress } from './progress';
+import { goals } from './goals';
 import { statistics } from './statistics';
 import { training } from './training';
 import { trainingsModule } from './trainings';
@@ -17,12 +20,15 @@ const modules: ResolverModule[] = [
   contact,
   consultants,
   statistics,
+  historyModule,
   bookings,
   orders,
   alertsModule,
   news,
   receivers,
   trainingsModule,
+  progress,
+  goals,
 ];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {

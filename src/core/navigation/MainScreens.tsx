@@ -13,7 +13,9 @@ import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
 import { Test } from '../../training/test/Test';
 import { TestOnboarding } from '../../training/test/TestOnboarding';
-import { TestResult } from '../../training/test/TestResult';
+import { TestResult } from '../../screens/Main/results/TestResult';
+import { RelaxResult, RelaxTwoResult } from '../../screens/Main/results/RelaxResults';
+import { ExerciseStaminaResult, ExerciseStaminaTwoResult } from '../../screens/Main/results/StaminaResults';
 import {
   ExerciseWarmUpResult,
   QuicknessOneResult,
@@ -43,6 +45,10 @@ import { RelaxTwo } from '../../screens/Main/games/breathing/RelaxTwo';
 import { Alert } from '../../screens/Main/notifications/Alert';
 import { LastNotifications } from '../../screens/Main/notifications/LastNotifications';
 import { LastSummaryNotification } from '../../screens/Main/notifications/LastSummaryNotification';
+import { ProgressLevel } from '../../screens/Main/progress/ProgressLevel';
+import { ProgressPhase } from '../../screens/Main/progress/ProgressPhase';
+import { ProgressUp } from '../../screens/Main/progress/ProgressUp';
+import { SelectGoal } from '../../screens/Main/progress/SelectGoal';
 
 export interface MainScreenProps<N extends MainRouteName> {
   route: MainRouteOf<N>;
@@ -55,10 +61,10 @@ export interface MainScreenProps<N extends MainRouteName> {
  */
 export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<N>> } = {
   MainTabs: ({ route, stack }) => <MainTabsNavigation tab={route.tab} stack={stack} />,
-  ProgressPhase: placeholder('ProgressPhase'),
-  ProgressLevel: placeholder('ProgressLevel'),
-  ProgressUp: placeholder('ProgressUp'),
-  SelectGoal: placeholder('SelectGoal'),
+  ProgressPhase: ({ route, stack }) => <ProgressPhase navigation={stack} phase={route.phase} />,
+  ProgressLevel: ({ route, stack }) => <ProgressLevel navigation={stack} phase={route.phase} level={route.level} />,
+  ProgressUp: ({ stack }) => <ProgressUp navigation={stack} />,
+  SelectGoal: ({ stack }) => <SelectGoal navigation={stack} />,
   Connection: ({ route, stack }) => <Connection stack={stack} next={route.next} vibration={route.vibration} />,
   ResetDevice: ({ route, stack }) => <ResetDevice stack={stack} next={route.next} />,
   TestOnboarding: ({ route, stack }) => (
@@ -84,13 +90,13 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
     <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
   ),
   ExerciseStamina: ({ route, stack }) => <ExerciseStamina route={route} stack={stack} />,
-  ExerciseStaminaResult: placeholder('ExerciseStaminaResult'),
+  ExerciseStaminaResult: ({ route, stack }) => <ExerciseStaminaResult {...route.result} navigation={stack} />,
   ExerciseStaminaTwo: ({ route, stack }) => <ExerciseStaminaTwo route={route} stack={stack} />,
-  ExerciseStaminaTwoResult: placeholder('ExerciseStaminaTwoResult'),
+  ExerciseStaminaTwoResult: ({ route, stack }) => <ExerciseStaminaTwoResult {...route.result} navigation={stack} />,
   Relax,
-  RelaxResult: placeholder('RelaxResult'),
+  RelaxResult: ({ route, stack }) => <RelaxResult {...route.result} navigation={stack} />,
   RelaxTwo,
-  RelaxTwoResult: placeholder('RelaxTwoResult'),
+  RelaxTwoResult: ({ route, stack }) => <RelaxTwoResult {...route.result} navigation={stack} />,
   QuicknessOne: ({ route, stack }) => <QuicknessOne route={route} stack={stack} />,
   QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,
   QuicknessSecond: placeholder('QuicknessSecond'),
