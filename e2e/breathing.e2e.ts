@@ -79,6 +79,7 @@ describe('breathing games', () => {
           await screenshot('relax-step-2');
         }
       }
+      await page.clock.resume();
       expect(vibrations).toEqual([0, 50, 0]);
       await page.getByTestId('relax.save').waitFor();
       await page.evaluate(() => (window as unknown as Hooks).__nerova.loseLink());
