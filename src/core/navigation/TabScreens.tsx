@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Dashboard } from '../../screens/Main/dashboard/Dashboard';
 import { News } from '../../screens/Main/news/News';
 import { CoachNavigation } from '../../screens/Main/coach/CoachNavigation';
 import type { MainTabName, MainTabRoute } from '../routes/MainTabRoute';
@@ -21,7 +22,7 @@ function CoachTab({ stack, tab }: TabScreenProps) {
 /** The screen of every tab. */
 export const tabScreens: Record<MainTabName, ComponentType<TabScreenProps>> = {
   Progress: placeholder('Progress'),
-  Training: placeholder('Dashboard'),
+  Training: ({ stack }) => <Dashboard navigation={stack} />,
   Report: placeholder('Report'),
   News: ({ stack }) => <News navigation={stack} />,
   Coach: CoachTab,
