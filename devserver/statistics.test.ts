@@ -1,4 +1,3 @@
-import { hashPassword } from './src/passwords';
 import { maximalContraction, speed, type Moment } from './src/statistics';
 import { startTestBackend } from './testBackend';
 
@@ -20,20 +19,7 @@ async function tokenOf(login: string, password = 'Secret123') {
   return (await post(SIGN_IN, { login, password })).data.signinRegistered.result.token as string;
 }
 
-function addAccount(id: string) {
-  backend.server.state.accounts.set(id, {
-    id,
-    nick: id,
-    email: `${id}@example.com`,
-    passwordHash: hashPassword('Secret123'),
-    firstName: 'Ewa',
-    lastName: 'Nowak',
-    currency: 'PLN',
-    language: 'POLISH',
-    anonymousId: `anon-${id}`,
-    trialConsultationAllowed: true,
-  });
-}
+const { addAccount } = backend;
 
 const moments = (values: number[], from = 0, every = 25): Moment[] =>
   values.map((relativePressure, i) => ({ timeFromStart: from + i * every, absolutePressure: 5400, relativePressure }));
