@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { StackHandle } from '../../../core/routes/StackHandle';
 import { resetWithInitialTest } from '../../../core/routes/RouteHelpers';
 import { fakeFetch, testClient, withClient, type FakeAnswer, type FetchCall } from '../../../core/test/fixtures';
@@ -82,10 +83,13 @@ const textsOf = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.+/)
     .map((node) => [node.props.children as unknown].flat().join(''));
+/** Whether the top and the bottom corners of a card are rounded (a row's card is the first view in it). */
 const corners = (testID: string) => {
-  const style = [screen.getByTestId(testID).props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
-  const r = (key: string) => (style[key] ?? style.borderRadius ?? 0) > 0;
-  return [r('borderTopLeftRadius'), r('borderBottomLeftRadius')];
+  const element = screen.getByTestId(testID);
+  const card = testID.startsWith('dashboard.today') ? element : (element.children[0] as typeof element);
+  const style = StyleSheet.flatten(card.props.style) as Record<string, number | undefined>;
+  const rounded = (key: string) => (style[key] ?? style.borderRadius ?? 0) > 0;
+  return [rounded('borderTopLeftRadius'), rounded('borderBottomLeftRadius')];
 };
 
 beforeEach(() => {
@@ -178,7 +182,7 @@ describe('the overdue test', () => {
     await run();
     const order = screen
       .queryAllByText(/^(Zaległe treningi|Trening na dziś|Nadchodzące treningi)$/)
-      .map((n) => n.props.children);
+      .map((n) => [n.props.children as unknown].flat().join(''));
     expect(order).toEqual(['Zaległe treningi', 'Trening na dziś', 'Nadchodzące treningi']);
     expect(textsOf('dashboard.overdue')).toEqual([
       '1',

@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View, ScrollView } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackHandle } from '../../../core/routes/StackHandle';
 import { defineMessages } from '../../../i18n/types';
 import { ExerciseId } from '../../../training/ExerciseId';
@@ -33,6 +34,14 @@ const futureMessages = defineMessages({
   exercisesInDay: { id: 'dashboard.future-trainings.excercises-in-day', defaultMessage: 'Ćwiczenia: {count}' },
 });
 
+/**
+ * Holds one section in the scrolling column: a section takes the free height, and side by side in a
+ * column of no fixed height such sections would each grow to the tallest one's height.
+ */
+function Block({ children }: { children: ReactNode }) {
+  return <View>{children}</View>;
+}
+
 interface Navigable {
   navigation: StackHandle;
 }
@@ -57,25 +66,27 @@ function TrialConsultation({ navigation }: Navigable) {
 /** The muscle test the plan asks for before anything else, dated today. */
 function Overdue({ exercise, now, navigation }: Navigable & { exercise: PlannedExercise; now: Date }) {
   return (
-    <Section title={messages.overdueTranings}>
-      <Training
-        date={now}
-        title={messages.overdueItemTitle}
-        exerciseId="TEST"
-        isFirst
-        isLast
-        testID="dashboard.overdue"
-      >
-        <Text type="body" message={messages.overdueItemSubtitle} textStyle={styles.small} />
-        <Button
-          message={messages.startTest}
-          size="small"
-          style={styles.start}
-          onPress={() => navigation.push(overdueRoute(exercise))}
-          testID="dashboard.overdue.start"
-        />
-      </Training>
-    </Section>
+    <Block>
+      <Section title={messages.overdueTranings}>
+        <Training
+          date={now}
+          title={messages.overdueItemTitle}
+          exerciseId="TEST"
+          isFirst
+          isLast
+          testID="dashboard.overdue"
+        >
+          <Text type="body" message={messages.overdueItemSubtitle} textStyle={styles.small} />
+          <Button
+            message={messages.startTest}
+            size="small"
+            style={styles.start}
+            onPress={() => navigation.push(overdueRoute(exercise))}
+            testID="dashboard.overdue.start"
+          />
+        </Training>
+      </Section>
+    </Block>
   );
 }
 
@@ -83,70 +94,76 @@ function Today({ today, overdue, navigation }: Navigable & { today: PlannedTrain
   const next = nextExerciseIndex(today.exercises);
   const count = today.exercises.length;
   return (
-    <Section title={messages.todaysTranings}>
-      <View testID="dashboard.today">
-        {today.exercises.map((exercise, index) => {
-          const { exerciseId, vibrationLevelId } = exercise.exerciseWithModule;
-          const big = index === next;
-          return (
-            <TodayTraining
-              key={String(index)}
-              shape={cardShape(index, count)}
-              title={ExerciseId.toMessage(exerciseId)}
-              done={exercise.isDone}
-              big={big}
-              position={exercise.trainingPosition}
-              vibration={vibrationLevelId}
-              testID={`dashboard.today.${index}${big ? '.big' : ''}`}
-            >
-              {big && (
-                <Button
-                  message={overdue ? messages.youHaveOverdue : messages.startTraning}
-                  size="small"
-                  style={styles.start}
-                  disabled={overdue}
-                  onPress={() => navigation.push(startRoute(exercise))}
-                  testID="dashboard.today.start"
-                />
-              )}
-            </TodayTraining>
-          );
-        })}
-      </View>
-    </Section>
+    <Block>
+      <Section title={messages.todaysTranings}>
+        <View testID="dashboard.today">
+          {today.exercises.map((exercise, index) => {
+            const { exerciseId, vibrationLevelId } = exercise.exerciseWithModule;
+            const big = index === next;
+            return (
+              <TodayTraining
+                key={String(index)}
+                shape={cardShape(index, count)}
+                title={ExerciseId.toMessage(exerciseId)}
+                done={exercise.isDone}
+                big={big}
+                position={exercise.trainingPosition}
+                vibration={vibrationLevelId}
+                testID={`dashboard.today.${index}${big ? '.big' : ''}`}
+              >
+                {big && (
+                  <Button
+                    message={overdue ? messages.youHaveOverdue : messages.startTraning}
+                    size="small"
+                    style={styles.start}
+                    disabled={overdue}
+                    onPress={() => navigation.push(startRoute(exercise))}
+                    testID="dashboard.today.start"
+                  />
+                )}
+              </TodayTraining>
+            );
+          })}
+        </View>
+      </Section>
+    </Block>
   );
 }
 
 function Future({ days }: { days: PlannedTraining[] }) {
   return (
-    <Section title={messages.futureTranings}>
-      {days.length === 0 ? (
-        <Text type="body" message={messages.noFutureTraning} center testID="dashboard.future.none" />
-      ) : (
-        days.map((day, index) => {
-          // Only days with exercises are listed.
-          const first = day.exercises[0]!.exerciseWithModule.exerciseId;
-          return (
-            <Training
-              key={String(index)}
-              date={DateInput.toDateTime(day.date)}
-              title={ExerciseId.toMessage(first)}
-              exerciseId={first}
-              isFirst={index === 0}
-              isLast={index === days.length - 1}
-              testID={`dashboard.future.${index}`}
-            >
-              <Text
-                type="body"
-                message={futureMessages.exercisesInDay}
-                values={{ count: String(day.exercises.length) }}
-                textStyle={styles.small}
-              />
-            </Training>
-          );
-        })
-      )}
-    </Section>
+    <Block>
+      <Section title={messages.futureTranings}>
+        <View testID="dashboard.future">
+          {days.length === 0 ? (
+            <Text type="body" message={messages.noFutureTraning} center testID="dashboard.future.none" />
+          ) : (
+            days.map((day, index) => {
+              // Only days with exercises are listed.
+              const first = day.exercises[0]!.exerciseWithModule.exerciseId;
+              return (
+                <Training
+                  key={String(index)}
+                  date={DateInput.toDateTime(day.date)}
+                  title={ExerciseId.toMessage(first)}
+                  exerciseId={first}
+                  isFirst={index === 0}
+                  isLast={index === days.length - 1}
+                  testID={`dashboard.future.${index}`}
+                >
+                  <Text
+                    type="body"
+                    message={futureMessages.exercisesInDay}
+                    values={{ count: String(day.exercises.length) }}
+                    textStyle={styles.small}
+                  />
+                </Training>
+              );
+            })
+          )}
+        </View>
+      </Section>
+    </Block>
   );
 }
 
@@ -210,7 +227,7 @@ export function Dashboard({ navigation }: Navigable) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 16 },
+  content: { paddingBottom: 16 },
   loading: { marginTop: '50%' },
   trialCard: { borderWidth: 2, borderColor: Palette.primary },
   trialText: { fontSize: 16 },

@@ -28,12 +28,13 @@ export function SmallSection({ title, icon, testID, children }: SmallSectionProp
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, paddingHorizontal: 16 },
+  // Grows into the free height from its own (in a scrolling column a zero basis would stretch it).
+  root: { flexGrow: 1, paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   icon: { marginTop: 14, marginRight: 8 },
   // The title wraps rather than pushing the rule off the row.
   titleLine: { paddingTop: 16, flexShrink: 1 },
   title: { fontSize: 15, fontFamily: Fonts.bold },
   rule: { flex: 1, height: 1, marginTop: 16, marginLeft: 16, backgroundColor: Palette.borderGrey },
-  content: { flex: 1, paddingVertical: 16 },
+  content: { flexGrow: 1, paddingVertical: 16 },
 });
