@@ -5,6 +5,8 @@ import { consultants } from './consultants';
 import { contact } from './contact';
 import { historyModule } from './history';
 import { orders } from './orders';
+import { progress } from './progress';
+import { goals } from './goals';
 import { statistics } from './statistics';
 import { training } from './training';
 import { trainingsModule } from './trainings';
@@ -25,6 +27,8 @@ const modules: ResolverModule[] = [
   news,
   receivers,
   trainingsModule,
+  progress,
+  goals,
 ];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {

@@ -7,7 +7,9 @@ import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
 import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
+import { staminaDrawings } from './staminaDrawings';
 import { newsPictures } from './newsPictures';
+import { progressPictures } from './progressPictures';
 
 export interface Drawing {
   /** The file under src/assets; "@2x" and "@3x" files are written beside it. */
@@ -412,5 +414,7 @@ const drawings: Drawing[] = [
 ];
 
 drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...alertPictures, ...newsPictures);
+drawings.push(...staminaDrawings);
+drawings.push(...progressPictures);
 
 export default drawings;

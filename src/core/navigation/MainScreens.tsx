@@ -6,6 +6,8 @@ import type { StackHandle } from '../routes/StackHandle';
 import { Welcome } from '../../screens/Main/account/Welcome';
 import { QuicknessOne } from '../../screens/Main/games/basketball/QuicknessOne';
 import { ExerciseWarmUp } from '../../screens/Main/games/warm-up/ExerciseWarmUp';
+import { ExerciseStamina } from '../../screens/Main/games/stamina/ExerciseStamina';
+import { ExerciseStaminaTwo } from '../../screens/Main/games/stamina/ExerciseStaminaTwo';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
@@ -30,6 +32,7 @@ import { SelectCoach } from '../../screens/Main/coach/SelectCoach';
 import { Relax } from '../../screens/Main/games/breathing/Relax';
 import { CoachConsultationBuy } from '../../screens/Main/coach/CoachConsultationBuy';
 import { CoachTrialConsultationBuy } from '../../screens/Main/coach/CoachTrialConsultationBuy';
+import { ConsultationBuy } from '../../screens/Main/coach/ConsultationBuy';
 import { ConsultationCreateAccountSuccess } from '../../screens/Main/coach/ConsultationCreateAccountSuccess';
 import {
   ConsultationPaymentFailure,
@@ -40,6 +43,10 @@ import { RelaxTwo } from '../../screens/Main/games/breathing/RelaxTwo';
 import { Alert } from '../../screens/Main/notifications/Alert';
 import { LastNotifications } from '../../screens/Main/notifications/LastNotifications';
 import { LastSummaryNotification } from '../../screens/Main/notifications/LastSummaryNotification';
+import { ProgressLevel } from '../../screens/Main/progress/ProgressLevel';
+import { ProgressPhase } from '../../screens/Main/progress/ProgressPhase';
+import { ProgressUp } from '../../screens/Main/progress/ProgressUp';
+import { SelectGoal } from '../../screens/Main/progress/SelectGoal';
 
 export interface MainScreenProps<N extends MainRouteName> {
   route: MainRouteOf<N>;
@@ -52,10 +59,10 @@ export interface MainScreenProps<N extends MainRouteName> {
  */
 export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<N>> } = {
   MainTabs: ({ route, stack }) => <MainTabsNavigation tab={route.tab} stack={stack} />,
-  ProgressPhase: placeholder('ProgressPhase'),
-  ProgressLevel: placeholder('ProgressLevel'),
-  ProgressUp: placeholder('ProgressUp'),
-  SelectGoal: placeholder('SelectGoal'),
+  ProgressPhase: ({ route, stack }) => <ProgressPhase navigation={stack} phase={route.phase} />,
+  ProgressLevel: ({ route, stack }) => <ProgressLevel navigation={stack} phase={route.phase} level={route.level} />,
+  ProgressUp: ({ stack }) => <ProgressUp navigation={stack} />,
+  SelectGoal: ({ stack }) => <SelectGoal navigation={stack} />,
   Connection: ({ route, stack }) => <Connection stack={stack} next={route.next} vibration={route.vibration} />,
   ResetDevice: ({ route, stack }) => <ResetDevice stack={stack} next={route.next} />,
   TestOnboarding: ({ route, stack }) => (
@@ -80,9 +87,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   ExerciseWarmUpResult: ({ route, stack }) => (
     <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
   ),
-  ExerciseStamina: placeholder('ExerciseStamina'),
+  ExerciseStamina: ({ route, stack }) => <ExerciseStamina route={route} stack={stack} />,
   ExerciseStaminaResult: placeholder('ExerciseStaminaResult'),
-  ExerciseStaminaTwo: placeholder('ExerciseStaminaTwo'),
+  ExerciseStaminaTwo: ({ route, stack }) => <ExerciseStaminaTwo route={route} stack={stack} />,
   ExerciseStaminaTwoResult: placeholder('ExerciseStaminaTwoResult'),
   Relax,
   RelaxResult: placeholder('RelaxResult'),
@@ -133,7 +140,7 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
       navigation={stack}
     />
   ),
-  ConsultationBuy: placeholder('ConsultationBuy'),
+  ConsultationBuy: ({ route, stack }) => <ConsultationBuy alertId={route.alertId} navigation={stack} />,
   ConsultationRequestResult: ({ route, stack }) => (
     <ConsultationRequestResult kind={route.outcome} navigation={stack} />
   ),

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { Dashboard } from '../../screens/Main/dashboard/Dashboard';
 import { News } from '../../screens/Main/news/News';
 import { CoachNavigation } from '../../screens/Main/coach/CoachNavigation';
+import { Progress } from '../../screens/Main/progress/Progress';
 import { Report } from '../../screens/Main/results/Report';
 import type { MainTabName, MainTabRoute } from '../routes/MainTabRoute';
 import type { StackHandle } from '../routes/StackHandle';
-import { placeholder } from './Placeholder';
 
 export interface TabScreenProps {
   /** The main stack's handle. */
@@ -22,7 +22,7 @@ function CoachTab({ stack, tab }: TabScreenProps) {
 
 /** The screen of every tab. */
 export const tabScreens: Record<MainTabName, ComponentType<TabScreenProps>> = {
-  Progress: placeholder('Progress'),
+  Progress: ({ stack }) => <Progress navigation={stack} />,
   Training: ({ stack }) => <Dashboard navigation={stack} />,
   Report: ({ stack }) => <Report navigation={stack} />,
   News: ({ stack }) => <News navigation={stack} />,
