@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { localDay, standardPlan } from '../devserver/src/trainingPlans';
 import { appTest, type AppSession } from './harness';
 import { takeTheTest } from './roads';
-import { fontsLoaded, startSignedIn } from './session';
+import { fontsLoaded, passLinkTest, prepareDevice, startSignedIn } from './session';
 
 // The Training tab on the demo's plan and a fresh account, on Playwright's clock from the real time (the
 // stand-in seeds the demo's day by its own clock); the test moves it on past the polls and the waits.
@@ -38,25 +38,6 @@ function forgetRefusals(session: AppSession) {
 }
 
 const poll = (page: Page) => page.clock.runFor(3100);
-
-/** Connects the simulated trainer and passes the link test (the connection then opens its target). */
-async function connect(page: Page) {
-  await page.getByTestId('connection.enable-device.next').click();
-  await page.getByText(/^Nerova \| /).click();
-  await page.getByTestId('connection.connecting').waitFor();
-  await page.clock.runFor(12_000);
-  await page.getByTestId('link-test.testing').waitFor();
-  await page.clock.runFor(5100);
-  await page.getByTestId('link-test.next').click();
-  await page.clock.runFor(2100);
-}
-
-async function prepare(page: Page) {
-  for (const step of [0, 1, 2, 3]) {
-    await page.getByTestId(`reset-device.step-${step}`).waitFor();
-    await page.getByTestId('reset-device.next').click();
-  }
-}
 
 async function register(serverUrl: string, nick: string): Promise<string> {
   const response = await fetch(`${serverUrl}/graphql`, {
@@ -125,8 +106,8 @@ describe('the Training tab', () => {
 
       await page.getByTestId('dashboard.today.start').click();
       await page.getByTestId('main.Connection').waitFor();
-      await connect(page);
-      await prepare(page);
+      await passLinkTest(page);
+      await prepareDevice(page);
       const next = today[1]!;
       await page.getByTestId(`main.${screens[next.exerciseId]}`).waitFor();
       await screenshot('dashboard-started');
@@ -150,10 +131,10 @@ describe('the Training tab', () => {
       await screenshot('dashboard-first-connection');
 
       await page.getByTestId('dashboard.first-connection.connect').click();
-      await connect(page);
+      await passLinkTest(page);
       await page.getByTestId('test-onboarding.intro').waitFor();
       await page.getByTestId('test-onboarding.start-test').click();
-      await prepare(page);
+      await prepareDevice(page);
       await control('fault', { operation: 'SaveResult', fault: { kind: 'status', status: 500 }, times: null });
       await takeTheTest(session, false);
       await page.getByTestId('test.save').click();
