@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackHandle } from '../../../core/routes/StackHandle';
 import { defineMessages } from '../../../i18n/types';
@@ -167,8 +167,11 @@ function Future({ days }: { days: PlannedTraining[] }) {
   );
 }
 
-/** The overdue test, today's exercises and the coming days of one answer, as they stand now. */
-function Schedule({ trainings, navigation }: Navigable & { trainings: PlannedTraining[] }) {
+/**
+ * The overdue test, today's exercises and the coming days of one answer, as they stand now. A poll that
+ * brings the same answer draws nothing again (the tab stays mounted under the exercise it started).
+ */
+const Schedule = memo(function Schedule({ trainings, navigation }: Navigable & { trainings: PlannedTraining[] }) {
   const now = new Date();
   const overdue = getOverdueExercise(trainings, now);
   const today = getTodayTraining(trainings, now);
@@ -179,7 +182,7 @@ function Schedule({ trainings, navigation }: Navigable & { trainings: PlannedTra
       <Future days={shownFutureDays(trainings, now)} />
     </>
   );
-}
+});
 
 function DashboardContent({ navigation }: Navigable) {
   return (
