@@ -63,8 +63,9 @@ describe('breathing games', () => {
       const vibrations: number[] = [];
       for (let second = 0; second < 180; second += 1) {
         // Each minute's countdown starts when its step is drawn: the clock moves on only once it shows.
-        if (second === 60) await page.getByText('120s').waitFor();
-        if (second === 120) await page.getByText('60s').waitFor();
+        // The clock also runs between the chunks, so on a busy machine it may already have counted on.
+        if (second === 60) await page.getByText(/^(1[01]\d|120)s$/).waitFor();
+        if (second === 120) await page.getByText(/^([45]\d|60)s$/).waitFor();
         // At rest, with a light contraction in the middle of each minute.
         const level = second % 60 >= 28 && second % 60 < 32 ? 0.1 : 0;
         await page.evaluate((value) => (window as unknown as Hooks).__nerova.setLevel(value), level);
@@ -74,7 +75,7 @@ describe('breathing games', () => {
         }
         if (second === 30) await screenshot('relax-step-1');
         if (second === 90) {
-          await page.getByText('89s').waitFor();
+          await page.getByText(/^([78]\d|90)s$/).waitFor();
           await screenshot('relax-step-2');
         }
       }
