@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { goalPlans } from '../devserver/src/resolvers/goals';
 import { localDay, plannedDays, standardPlan } from '../devserver/src/trainingPlans';
@@ -14,6 +16,20 @@ const stoppedClock = { beforeLoad: (page: Page) => installStoppedClock(page, STA
 type Hooks = { __sarveloCore: { openMain(route: unknown): void; back(): void; crashReports(): unknown[] } };
 const openMain = (page: Page, route: object) =>
   page.evaluate((r) => (window as unknown as Hooks).__sarveloCore.openMain(r), route);
+
+const english = new Map(
+  (
+    JSON.parse(readFileSync(resolve(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8')) as {
+      id: string;
+      defaultMessage: string;
+    }[]
+  ).map((entry) => [entry.id, entry.defaultMessage]),
+);
+/** An exercise's label as the Training tab shows it in English ("QUICKNESS_2" is "exercise.id.quickness-2"). */
+const exerciseLabel = (exerciseId: string) =>
+  english.get(
+    exerciseId === 'TEST' ? 'exercise.id.test-1' : `exercise.id.${exerciseId.toLowerCase().replace('_', '-')}`,
+  ) ?? exerciseId;
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
@@ -172,7 +188,21 @@ describe('progress path (web build, stand-in backend)', () => {
       await settle(page);
       expect(await page.getByTestId('tab.Training').getAttribute('aria-selected')).toBe('true');
       expect(todaysPlan()).toEqual(goalPlans.SPORT!(today));
-      await screenshot('select-goal-done');
+      // The Training tab lists the sport plan's exercises of the page's day (today or, just before
+      // midnight on the page's clock, tomorrow: both follow the new plan).
+      const pageDay = await page.evaluate(() => {
+        const now = new Date();
+        return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+      });
+      const sport = goalPlans.SPORT!(pageDay);
+      await shown(page, 'dashboard.today').waitFor();
+      await settle(page);
+      expect(await page.getByTestId(/^dashboard\.today\.\d+(\.big)?$/).count()).toBe(sport.length);
+      for (const [index, planned] of sport.entries()) {
+        const row = page.getByTestId(new RegExp(`^dashboard\\.today\\.${index}(\\.big)?$`));
+        expect(await row.textContent()).toContain(exerciseLabel(planned.exerciseId));
+      }
+      await screenshot('select-goal-training-tab');
 
       await openMain(page, { name: 'ProgressUp' });
       await shown(page, 'progress-up').waitFor();
