@@ -252,4 +252,34 @@ describe('breathing and stamina results (seeded history)', () => {
     },
     clock,
   );
+
+  appTest(
+    'from the history: the test, breathing and stamina results open closable, and the chevron returns to it',
+    async (session) => {
+      const { page, screenshot } = session;
+      await signIn(session);
+      await page.getByTestId('tab.Report').click();
+      for (const [exercise, carousel, chart, chevrons] of [
+        ['TEST', 'test-result.cards', 'test-result.chart.1', 1],
+        ['RELAX_1', 'relax-result.cards', 'relax-result.chart.1', 3],
+        ['STAMINA_1', 'stamina-result.pages', 'stamina-result.chart.1', 1],
+      ] as const) {
+        if (exercise !== 'TEST' && (await page.getByTestId('report.show-trainings').count()) > 0) {
+          await page.getByTestId('report.show-trainings').click();
+        }
+        const entry = page.getByTestId(`report.entry.${seedOf(session, exercise).resultId}`);
+        await entry.scrollIntoViewIfNeeded();
+        await entry.click();
+        await page.getByTestId(chart).locator('path').first().waitFor();
+        await page.clock.runFor(1600);
+        expect(await page.getByTestId('result.close').count()).toBe(chevrons);
+        await screenshot(`results-from-history-${exercise.toLowerCase()}`);
+        await page.getByTestId('result.close').first().click();
+        await page.clock.runFor(1000); // the stack's closing animation
+        await page.getByTestId(carousel).waitFor({ state: 'detached' });
+        await page.getByTestId('tab-screen.Report').waitFor();
+      }
+    },
+    clock,
+  );
 });
