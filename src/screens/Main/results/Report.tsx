@@ -218,7 +218,10 @@ function History({ data, loading, filter, onFilter, navigation }: HistoryProps) 
         </Section>
       }
       contentContainerStyle={styles.rows}
+      // A screenful at once; then small batches while scrolling, so that no frame waits on many new rows.
       initialNumToRender={12}
+      maxToRenderPerBatch={4}
+      windowSize={11}
     />
   );
 }
@@ -243,7 +246,7 @@ function ReportScreen({ navigation }: { navigation: StackHandle }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Palette.light },
   pills: {
     borderWidth: 1,
     borderColor: Palette.borderGrey,
