@@ -242,6 +242,13 @@ describe('breathing and stamina results (seeded history)', () => {
       await page.clock.runFor(1600);
       expect(await page.getByTestId('result.close').count()).toBe(1);
       await screenshot('results-stamina-two-closable');
+      // A swipe beside the chart (across the badges) turns the page.
+      const badge = (await page.getByTestId('stamina-result.activation.1').boundingBox())!;
+      await touchDrag(session, badge.y + badge.height / 2, 340, 40);
+      await page.clock.runFor(1000);
+      await page.getByTestId('stamina-result.pages.dot.1.active').first().waitFor();
+      expect(await scrollLeft(page, 'stamina-result.pages')).toBeGreaterThan(300);
+      await screenshot('results-stamina-two-swiped');
     },
     clock,
   );

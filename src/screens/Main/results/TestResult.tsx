@@ -2,7 +2,6 @@
 // contractions, strength, endurance, speed, relaxation over the whole test), each with its chart
 // where it has one, a verdict badge and the way on.
 import { useMemo, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
 import type { DateInput } from '../../../core/routes/RouteArgs';
 import type { StackHandle } from '../../../core/routes/StackHandle';
 import { defineMessages, type MessageDescriptor } from '../../../i18n/types';
@@ -96,114 +95,73 @@ function StepOne({ data, next, close }: CardProps & { close?: () => void }) {
   );
 }
 
-/** A card of steps two to five: the step's expected levels under the user's line, then its badge. */
-function RelativeCard({
-  card,
-  title,
-  subtitle,
-  mvc100,
-  levels,
-  samples,
-  badge,
-  verdict,
-  next,
-}: {
-  card: number;
+/** What a card of steps two to five draws: its step's samples and levels, and the figure on its badge. */
+interface RelativeCardRow {
   title: MessageDescriptor;
   subtitle: MessageDescriptor;
-  mvc100: number;
   levels: readonly number[];
-  samples: readonly Measurement[];
-  badge: Omit<ResultProps, 'heading' | 'color' | 'testID'>;
-  verdict: ResultVerdict;
-  next(): void;
-}) {
+  samples(data: TestStatsWithRawData): readonly Measurement[];
+  value(data: TestStatsWithRawData): number | undefined;
+  badge: Pick<ResultProps, 'unit' | 'unitStyle' | 'icon'>;
+  verdict(value: number | undefined): ResultVerdict;
+}
+
+const relativeCards: Record<2 | 3 | 4 | 5, RelativeCardRow> = {
+  2: {
+    title: messages.stepTwoTitle,
+    subtitle: messages.stepTwoSubtitle,
+    levels: Expected.stepTwo,
+    samples: (d) => d.measurements.stepTwo,
+    value: (d) => d.stats.stepTwo.control,
+    badge: { unit: '%' },
+    verdict: getStepTwoResults,
+  },
+  3: {
+    title: messages.stepThreeTitle,
+    subtitle: messages.stepThreeSubtitle,
+    levels: Expected.stepThree,
+    samples: (d) => d.measurements.stepThree,
+    value: (d) => d.stats.stepThree.mvc100,
+    badge: { unit: 'mmHg', unitStyle: { fontSize: 12 } },
+    verdict: getStepThreeResults,
+  },
+  4: {
+    title: messages.stepFourTitle,
+    subtitle: messages.stepFourSubtitle,
+    levels: Expected.stepFour,
+    samples: (d) => d.measurements.stepFour,
+    value: (d) => d.stats.score?.score,
+    badge: { icon: 'flower' },
+    verdict: getStepFourResult,
+  },
+  5: {
+    title: messages.stepFiveTitle,
+    subtitle: messages.stepFiveSubtitle,
+    levels: Expected.stepFive,
+    samples: (d) => skipFirstSeconds(STEP_FIVE_SKIPPED_SECONDS, d.measurements.stepFive),
+    value: (d) => d.stats.stepFive.speed,
+    badge: { unit: 'mmHg/s' },
+    verdict: getStepFiveResults,
+  },
+};
+
+/** A card of steps two to five: the step's expected levels under the user's line, then its badge. */
+function RelativeCard({ card, data, mvc100, next }: CardProps & { card: keyof typeof relativeCards; mvc100: number }) {
+  const row = relativeCards[card];
+  const samples = useMemo(() => row.samples(data), [row, data]);
+  const value = row.value(data);
   return (
     <>
-      <CardTitle title={title} subtitle={subtitle} />
-      <RelativeChart mvc100={mvc100} levels={levels} samples={samples} testID={`test-result.chart.${card}`} />
+      <CardTitle title={row.title} subtitle={row.subtitle} />
+      <RelativeChart mvc100={mvc100} levels={row.levels} samples={samples} testID={`test-result.chart.${card}`} />
       <Legend />
       <VerdictColumn
-        badge={{ ...badge, testID: `test-result.badge.${card}` }}
-        verdict={verdict}
+        badge={{ ...row.badge, value, testID: `test-result.badge.${card}` }}
+        verdict={row.verdict(value)}
         onNext={next}
         nextTestID={`test-result.next.${card}`}
       />
     </>
-  );
-}
-
-type RelativeCardProps = CardProps & { mvc100: number };
-
-function StepTwo({ data, mvc100, next }: RelativeCardProps) {
-  const control = data.stats.stepTwo.control;
-  return (
-    <RelativeCard
-      card={2}
-      title={messages.stepTwoTitle}
-      subtitle={messages.stepTwoSubtitle}
-      mvc100={mvc100}
-      levels={Expected.stepTwo}
-      samples={data.measurements.stepTwo}
-      badge={{ value: control, unit: '%' }}
-      verdict={getStepTwoResults(control)}
-      next={next}
-    />
-  );
-}
-
-function StepThree({ data, mvc100, next }: RelativeCardProps) {
-  const value = data.stats.stepThree.mvc100;
-  return (
-    <RelativeCard
-      card={3}
-      title={messages.stepThreeTitle}
-      subtitle={messages.stepThreeSubtitle}
-      mvc100={mvc100}
-      levels={Expected.stepThree}
-      samples={data.measurements.stepThree}
-      badge={{ value, unit: 'mmHg', unitStyle: styles.smallUnit }}
-      verdict={getStepThreeResults(value)}
-      next={next}
-    />
-  );
-}
-
-function StepFour({ data, mvc100, next }: RelativeCardProps) {
-  const score = data.stats.score?.score;
-  return (
-    <RelativeCard
-      card={4}
-      title={messages.stepFourTitle}
-      subtitle={messages.stepFourSubtitle}
-      mvc100={mvc100}
-      levels={Expected.stepFour}
-      samples={data.measurements.stepFour}
-      badge={{ value: score, icon: 'flower' }}
-      verdict={getStepFourResult(score)}
-      next={next}
-    />
-  );
-}
-
-function StepFive({ data, mvc100, next }: RelativeCardProps) {
-  const speed = data.stats.stepFive.speed;
-  const samples = useMemo(
-    () => skipFirstSeconds(STEP_FIVE_SKIPPED_SECONDS, data.measurements.stepFive),
-    [data.measurements.stepFive],
-  );
-  return (
-    <RelativeCard
-      card={5}
-      title={messages.stepFiveTitle}
-      subtitle={messages.stepFiveSubtitle}
-      mvc100={mvc100}
-      levels={Expected.stepFive}
-      samples={samples}
-      badge={{ value: speed, unit: 'mmHg/s' }}
-      verdict={getStepFiveResults(speed)}
-      next={next}
-    />
   );
 }
 
@@ -234,10 +192,10 @@ function Cards({ data, frame }: { data: TestStatsWithRawData; frame: Frame }) {
       testID="test-result.cards"
       items={[
         <StepOne key="1" data={data} next={next} close={frame.close} />,
-        <StepTwo key="2" data={data} mvc100={mvc100} next={next} />,
-        <StepThree key="3" data={data} mvc100={mvc100} next={next} />,
-        <StepFour key="4" data={data} mvc100={mvc100} next={next} />,
-        <StepFive key="5" data={data} mvc100={mvc100} next={next} />,
+        <RelativeCard key="2" card={2} data={data} mvc100={mvc100} next={next} />,
+        <RelativeCard key="3" card={3} data={data} mvc100={mvc100} next={next} />,
+        <RelativeCard key="4" card={4} data={data} mvc100={mvc100} next={next} />,
+        <RelativeCard key="5" card={5} data={data} mvc100={mvc100} next={next} />,
         <StepWholeTest key="6" data={data} next={frame.leave} />,
       ]}
     />
@@ -272,7 +230,3 @@ export function TestResult({ resultId, date, closable, navigation }: TestResultP
     </ResultFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  smallUnit: { fontSize: 12 },
-});
