@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
-import { fontsLoaded, obtainToken, startSignedIn } from './session';
+import { fontsLoaded, obtainToken, saveResult, startSignedIn } from './session';
+import { frameGaps } from './frames';
 
 // The Report tab on the demo's seeded history: both lists, a warm-up and a muscle-test result opened
 // and closed, an upload shown at the next focus, a failed request, a new account's empty lists, and
@@ -40,26 +41,15 @@ async function signIn(session: AppSession) {
 }
 
 async function upload(session: AppSession, exerciseId: string, moduleId: string) {
-  const token = await obtainToken(session.server.url);
   const now = new Date();
-  const response = await fetch(`${session.server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: 'mutation SaveResult($r: ResultWithoutMetadataInput!) { saveResult(resultWithoutMetadata: $r) }',
-      variables: {
-        r: {
-          clientId: 'client-demo',
-          scheduledDate: { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
-          doneTime: now.getTime(),
-          trainingPosition: 'LYING',
-          exerciseWithModule: { moduleId, vibrationLevelId: 'OFF', exerciseId },
-          steps: [{ moments: [{ timeFromStart: 0, absolutePressure: 5400, relativePressure: 20 }] }],
-        },
-      },
-    }),
+  return saveResult(session.server.url, await obtainToken(session.server.url), {
+    clientId: 'client-demo',
+    scheduledDate: { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() },
+    doneTime: now.getTime(),
+    trainingPosition: 'LYING',
+    exerciseWithModule: { moduleId, vibrationLevelId: 'OFF', exerciseId },
+    steps: [{ moments: [{ timeFromStart: 0, absolutePressure: 5400, relativePressure: 20 }] }],
   });
-  return ((await response.json()) as { data: { saveResult: string } }).data.saveResult;
 }
 
 describe('the Report tab', () => {
@@ -183,18 +173,7 @@ describe('the Report tab', () => {
       // Scroll the list with the wheel and time the display frames meanwhile.
       const list = (await page.getByTestId('report.list').boundingBox())!;
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-      const frames = page.evaluate(
-        () =>
-          new Promise<number[]>((done) => {
-            const times: number[] = [];
-            const tick = (t: number) => {
-              times.push(t);
-              if (times.length < 120) requestAnimationFrame(tick);
-              else done(times.slice(1).map((v, i) => v - times[i]!));
-            };
-            requestAnimationFrame(tick);
-          }),
-      );
+      const frames = frameGaps(page, 120);
       // A steady flick: about 3000 px a second.
       let blank = 0;
       for (let turn = 0; turn < 90; turn += 1) {
