@@ -218,9 +218,10 @@ function History({ data, loading, filter, onFilter, navigation }: HistoryProps) 
         </Section>
       }
       contentContainerStyle={styles.rows}
-      // A screenful at once; then small batches while scrolling, so that no frame waits on many new rows.
+      // A screenful at once; then two rows at a time while scrolling, so that no frame waits on many.
       initialNumToRender={12}
-      maxToRenderPerBatch={4}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
       windowSize={11}
     />
   );
