@@ -9,6 +9,7 @@ import { MessageProvider } from '../../i18n/MessageProvider';
 import { ExerciseCommons } from '../ExerciseCommons';
 import { getBaseLevel } from '../TestCommons';
 import { TestStepFour } from '../test/TestStepFour';
+import { StaminaSizedScene } from './StaminaSizedScene';
 import { WarmUpSizedScene } from './WarmUpSizedScene';
 
 /** What a browser test reads of the running probe scene. */
@@ -73,7 +74,7 @@ function Scene({ width, height }: { width: number; height: number }) {
 }
 
 /** The scenes a browser can be shown: the probe, and the scenes whose frames `bench/` measures. */
-export type SceneName = 'probe' | 'idle' | 'step-four' | 'warm-up';
+export type SceneName = 'probe' | 'idle' | 'step-four' | 'warm-up' | 'stamina';
 
 /** How far into step 4 the measured scene starts: its first flowers at 20 % are about to come in. */
 const STEP_FOUR_AT_MS = 48_000;
@@ -100,6 +101,8 @@ export function SceneProbe({ scene = 'probe' }: { scene?: SceneName }) {
             <StepFour />
           ) : scene === 'warm-up' ? (
             <WarmUpSizedScene />
+          ) : scene === 'stamina' ? (
+            <StaminaSizedScene />
           ) : (
             <ViewWithDimensions>{(width, height) => <Scene width={width} height={height} />}</ViewWithDimensions>
           )}
