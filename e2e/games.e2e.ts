@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
 import { fontsLoaded, startSignedIn } from './session';
-import { connectTrainer, openMain, script, today } from './trainer';
+import { connectTrainer, openMain, play, script, throughTheSlides, today } from './trainer';
 
 // The warm-up and basketball games on the web build, against the simulated trainer playing exact
 // scripted pressures. The page runs on Playwright's clock, moved in chunks.
@@ -25,25 +25,6 @@ interface SentResult {
   };
 }
 const results = async (session: AppSession) => ((await session.control('state')) as { results: SentResult[] }).results;
-
-/** Both introduction slides, looked at, then "Spróbuj". */
-async function throughTheSlides({ page, screenshot }: AppSession, name: string) {
-  await page.getByTestId('short-onboarding.rules').waitFor();
-  await screenshot(`${name}-slide-1`);
-  await page.getByTestId('short-onboarding.next').click();
-  await page.getByTestId('short-onboarding.try').waitFor();
-  await page.clock.runFor(800); // the carousel's scroll
-  await screenshot(`${name}-slide-2`);
-  await page.getByTestId('short-onboarding.try').click();
-}
-
-/** Runs the page's clock for `seconds`, in half-second chunks, with a screenshot at `shotAt`. */
-async function play(page: Page, seconds: number, shot?: { at: number; take: () => Promise<unknown> }) {
-  for (let half = 0; half < seconds * 2; half += 1) {
-    await page.clock.runFor(500);
-    if (shot && half === shot.at * 2) await shot.take();
-  }
-}
 
 describe('exercise games', () => {
   appTest(

@@ -7,6 +7,7 @@ import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
 import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
+import { towerDrawings } from './towerDrawings';
 import { newsPictures } from './newsPictures';
 
 export interface Drawing {
@@ -412,5 +413,6 @@ const drawings: Drawing[] = [
 ];
 
 drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...alertPictures, ...newsPictures);
+drawings.push(...towerDrawings);
 
 export default drawings;

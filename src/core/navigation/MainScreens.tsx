@@ -6,6 +6,7 @@ import type { StackHandle } from '../routes/StackHandle';
 import { Welcome } from '../../screens/Main/account/Welcome';
 import { QuicknessOne } from '../../screens/Main/games/basketball/QuicknessOne';
 import { ExerciseWarmUp } from '../../screens/Main/games/warm-up/ExerciseWarmUp';
+import { QuicknessSecond, QuicknessThird } from '../../screens/Main/games/towers/TowerScreens';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
@@ -90,9 +91,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   RelaxTwoResult: placeholder('RelaxTwoResult'),
   QuicknessOne: ({ route, stack }) => <QuicknessOne route={route} stack={stack} />,
   QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,
-  QuicknessSecond: placeholder('QuicknessSecond'),
+  QuicknessSecond: ({ route, stack }) => <QuicknessSecond route={route} stack={stack} />,
   QuicknessSecondResult: ({ route, stack }) => <QuicknessSecondResult {...route.result} navigation={stack} />,
-  QuicknessThird: placeholder('QuicknessThird'),
+  QuicknessThird: ({ route, stack }) => <QuicknessThird route={route} stack={stack} />,
   QuicknessThirdResult: ({ route, stack }) => <QuicknessThirdResult {...route.result} navigation={stack} />,
   Welcome: ({ route, stack }) => (
     <AuthContext.Consumer>
