@@ -94,11 +94,11 @@ describe('statistics of a saved result', () => {
     expect((await ask()).data.quicknessOneStats.measurements).toHaveLength(1);
   });
 
-  test('the demo holds one seeded result of each exercise, apart from the uploads', async () => {
+  test("the demo holds one seeded result of each exercise (and today's first), apart from the uploads", async () => {
     const state = backend.server.state;
-    const exercises = state.seeds.map(
-      (r) => (r.input as { exerciseWithModule: { exerciseId: string } }).exerciseWithModule.exerciseId,
-    );
+    const exercises = state.seeds
+      .filter((r) => r.id.startsWith('result-seed-'))
+      .map((r) => (r.input as { exerciseWithModule: { exerciseId: string } }).exerciseWithModule.exerciseId);
     expect(exercises.sort()).toEqual([
       'QUICKNESS_1',
       'QUICKNESS_2',

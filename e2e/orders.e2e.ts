@@ -115,6 +115,30 @@ describe('consultation orders (web build, stand-in backend and card service)', (
   );
 
   appTest(
+    "an alert's order: its topic, the general price in the client's currency, a new card; an unknown alert",
+    async ({ page, server, control, screenshot }) => {
+      await startSignedIn(page, server.url);
+      await page.getByTestId('main.MainTabs').waitFor();
+      await openMain(page, { name: 'ConsultationBuy', alertId: 'alert-client-demo-2' });
+      await page.getByTestId('main.ConsultationBuy').waitFor();
+      // The demo's weak muscle test is the topic.
+      await page.getByText('Muscle strength below threshold', { exact: true }).waitFor();
+      await pay(page, '200zł', () => screenshot('order-alert'));
+      await enterCard(page, '4242424242424242');
+      await endsOn(page, 'success');
+      expect(await page.getByTestId(/^main\.ConsultationBuy$/).count()).toBe(0);
+      const { payments } = (await control('state')) as any;
+      expect(payments.map((p: any) => [p.status, p.currency])).toEqual([['succeeded', 'PLN']]);
+
+      await openMain(page, { name: 'ConsultationBuy', alertId: 'alert-of-nobody' });
+      await page.getByTestId('consultation-buy.error').waitFor();
+      expect(await page.getByTestId('order.pay').count()).toBe(0);
+      await screenshot('order-alert-unreadable');
+    },
+    stoppedClock,
+  );
+
+  appTest(
     'the free trial, after which the profile offers the paid order; the request cards',
     async ({ page, server, screenshot }) => {
       await startSignedIn(page, server.url);

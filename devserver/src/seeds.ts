@@ -153,35 +153,78 @@ function plans(): Plan[] {
   ];
 }
 
+/** One seeded result of the plan, recorded at `at` (ms) and scheduled for `scheduled`. */
+function stored(
+  plan: Plan,
+  seed: number,
+  id: string,
+  clientId: string,
+  configurationId: string,
+  at: number,
+  scheduled: { year: number; month: number; day: number },
+  how: { trainingPosition: string; vibrationLevelId: string },
+): StoredResult {
+  let t = 0;
+  const steps = plan.steps.map((segments, step) => {
+    const moments = record(segments, t, seed + step);
+    t = (moments[moments.length - 1]?.timeFromStart ?? t) + EVERY_MS;
+    return { moments };
+  });
+  const input: Record<string, unknown> = {
+    clientId,
+    scheduledDate: scheduled,
+    doneTime: at + t,
+    configurationId,
+    trainingPosition: how.trainingPosition,
+    exerciseWithModule: {
+      moduleId: plan.moduleId,
+      vibrationLevelId: how.vibrationLevelId,
+      exerciseId: plan.exerciseId,
+    },
+    steps,
+    ...(plan.score ? { score: plan.score } : {}),
+    ...(plan.levels ? { metadata: { levels: plan.levels } } : {}),
+  };
+  return { id, clientId, kind: plan.levels ? 'StaminaExercise' : 'Exercise', input, receivedAt: at + t };
+}
+
 /** The demo's seeded results, for the given account and configuration, dated back from `now`. */
 export function seedResults(clientId: string, configurationId: string, now: number): StoredResult[] {
   return plans().map((plan, index) => {
     const day = new Date(now);
     day.setDate(day.getDate() - plan.daysAgo);
     day.setHours(18, 0, 0, 0);
-    let t = 0;
-    const steps = plan.steps.map((segments, step) => {
-      const moments = record(segments, t, 1 + index * 31 + step);
-      t = (moments[moments.length - 1]?.timeFromStart ?? t) + EVERY_MS;
-      return { moments };
-    });
-    const input: Record<string, unknown> = {
+    const scheduled = { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() };
+    const how = { trainingPosition: 'LYING', vibrationLevelId: 'OFF' };
+    return stored(
+      plan,
+      1 + index * 31,
+      `result-seed-${index + 1}`,
       clientId,
-      scheduledDate: { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
-      doneTime: day.getTime() + t,
       configurationId,
-      trainingPosition: 'LYING',
-      exerciseWithModule: { moduleId: plan.moduleId, vibrationLevelId: 'OFF', exerciseId: plan.exerciseId },
-      steps,
-      ...(plan.score ? { score: plan.score } : {}),
-      ...(plan.levels ? { metadata: { levels: plan.levels } } : {}),
-    };
-    return {
-      id: `result-seed-${index + 1}`,
-      clientId,
-      kind: plan.levels ? 'StaminaExercise' : 'Exercise',
-      input,
-      receivedAt: day.getTime() + t,
-    };
+      day.getTime(),
+      scheduled,
+      how,
+    );
   });
+}
+
+/**
+ * A result of a planned exercise done today, finished shortly before `now` (and never before the day
+ * began), as the app uploads it: scheduled for today, in the planned position and vibration level.
+ */
+export function seedPlannedToday(
+  clientId: string,
+  configurationId: string,
+  planned: { exerciseId: string; trainingPosition: string; vibrationLevelId: string },
+  now: number,
+  id: string,
+): StoredResult {
+  const plan = plans().find((candidate) => candidate.exerciseId === planned.exerciseId);
+  if (!plan) throw new Error(`no recording of ${planned.exerciseId}`);
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const at = Math.max(midnight.getTime(), now - 40 * 60 * 1000);
+  const today = { year: midnight.getFullYear(), month: midnight.getMonth() + 1, day: midnight.getDate() };
+  return stored(plan, 7, id, clientId, configurationId, at, today, planned);
 }

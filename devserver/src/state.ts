@@ -1,5 +1,6 @@
 import { hashPassword } from './passwords';
-import { seedResults } from './seeds';
+import { seedPlannedToday, seedResults } from './seeds';
+import { localDay, standardPlan } from './trainingPlans';
 
 export interface Account {
   id: string;
@@ -83,7 +84,11 @@ export function createState(demo: DemoAccount): DevState {
   };
   state.accounts.set(demoAccount.id, demoAccount);
   state.configs.set(demoAccount.id, { id: 'config-demo', mvc100: 40 });
-  state.seeds = seedResults(demoAccount.id, 'config-demo', Date.now());
+  const now = Date.now();
+  state.seeds = seedResults(demoAccount.id, 'config-demo', now);
+  // Today's first planned exercise is done already.
+  const firstToday = standardPlan(localDay(now))[0];
+  if (firstToday) state.seeds.push(seedPlannedToday(demoAccount.id, 'config-demo', firstToday, now, 'result-today-1'));
   return state;
 }
 

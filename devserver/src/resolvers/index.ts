@@ -6,6 +6,7 @@ import { contact } from './contact';
 import { orders } from './orders';
 import { statistics } from './statistics';
 import { training } from './training';
+import { trainingsModule } from './trainings';
 import { news } from './news';
 import { receivers } from './receivers';
 import type { Control, Resolver, ResolverModule } from './types';
@@ -21,6 +22,7 @@ const modules: ResolverModule[] = [
   alertsModule,
   news,
   receivers,
+  trainingsModule,
 ];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {

@@ -31,6 +31,7 @@ import { SelectCoach } from '../../screens/Main/coach/SelectCoach';
 import { Relax } from '../../screens/Main/games/breathing/Relax';
 import { CoachConsultationBuy } from '../../screens/Main/coach/CoachConsultationBuy';
 import { CoachTrialConsultationBuy } from '../../screens/Main/coach/CoachTrialConsultationBuy';
+import { ConsultationBuy } from '../../screens/Main/coach/ConsultationBuy';
 import { ConsultationCreateAccountSuccess } from '../../screens/Main/coach/ConsultationCreateAccountSuccess';
 import {
   ConsultationPaymentFailure,
@@ -134,7 +135,7 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
       navigation={stack}
     />
   ),
-  ConsultationBuy: placeholder('ConsultationBuy'),
+  ConsultationBuy: ({ route, stack }) => <ConsultationBuy alertId={route.alertId} navigation={stack} />,
   ConsultationRequestResult: ({ route, stack }) => (
     <ConsultationRequestResult kind={route.outcome} navigation={stack} />
   ),

@@ -20,12 +20,13 @@ export type AppointmentPriceError = z.infer<typeof AppointmentPriceError>;
 
 /** A JSON value whose field must be there; null is a value like any other (and no amount). */
 const presentJson = z.unknown().refine((value) => value !== undefined, 'a JSON value is required');
-const errorList = z.array(AppointmentPriceError).nullish();
+/** The codes of a refused price: decoded strictly, never shown. */
+export const priceErrors = z.array(AppointmentPriceError).nullish();
 
 const CoachPriceAnswer = z.object({
   appointmentPrice2: z.object({
     result: z.object({ price: presentJson, currency: currencySchema }).nullish(),
-    errors: errorList,
+    errors: priceErrors,
   }),
 });
 export type CoachPrice = z.infer<typeof CoachPriceAnswer>['appointmentPrice2'];

@@ -9,7 +9,9 @@ import type { StoredCardBooking } from './BookAppointment';
 import { orderTrial, type TrialBooking } from './BookTrialConsultation';
 import { CoachConsultationBuy } from './CoachConsultationBuy';
 import { CoachTrialConsultationBuy } from './CoachTrialConsultationBuy';
+import { ConsultationBuy } from './ConsultationBuy';
 import { payOrder } from './ConsultationOrder';
+import { alertNode, completionRate, strengthBelow } from '../notifications/test/alertFixtures';
 
 describe('the pay chain', () => {
   const ok = { kind: 'Ok' as const, value: 'pay-new' };
@@ -80,7 +82,7 @@ afterEach(() => {
 
 /** A backend whose answers the test releases one by one. */
 function orderBackend() {
-  freshPlatform();
+  const platform = freshPlatform();
   const backend = fakeFetch(
     (call) =>
       new Promise((resolve) => {
@@ -104,7 +106,7 @@ function orderBackend() {
     return entry!.call;
   };
   const sent = (name: string) => backend.calls.filter((call) => call.body.operationName === name);
-  return { wrapper, answer, sent };
+  return { wrapper, answer, sent, platform };
 }
 
 const stack = () =>
@@ -206,5 +208,124 @@ describe('CoachTrialConsultationBuy', () => {
       jest.useRealTimers();
     }
     await waitFor(() => expect(backend.sent('Me')).toHaveLength(2));
+  });
+});
+
+describe('ConsultationBuy', () => {
+  const alert = (details: Record<string, unknown>) => ({
+    alert: { __typename: 'AlertResponse', result: alertNode('alert-1', details), errors: null },
+  });
+  const generalPrice = (result: unknown) => ({
+    appointmentPrice: { __typename: 'AppointmentPriceResult', result, errors: null },
+  });
+  const storedCard = (ids: { appointmentId: string | null; paymentId: string | null }) => ({
+    bookAppointmentWithExistingCard: { __typename: 'BookAppointmentWithExistingCardResult', ...ids },
+  });
+  const open = () => {
+    const backend = orderBackend();
+    const navigation = stack();
+    render(<ConsultationBuy alertId="alert-1" navigation={navigation} />, { wrapper: backend.wrapper });
+    /** Answers the price asked without a currency, then the client's currency, then the price asked with it. */
+    const quote = async (currency: string | null, result: unknown) => {
+      await backend.answer('GetAppoitmentPrice', generalPrice(result));
+      await backend.answer('CurrencyInfo', currencyInfo(currency));
+      if (currency !== null) await backend.answer('GetAppoitmentPrice', generalPrice(result));
+    };
+    return { ...backend, navigation, quote };
+  };
+
+  it("names the alert's kind, quotes in the client's currency, offers pay for that amount only and books once", async () => {
+    const backend = open();
+    const asked = await backend.answer('alert', alert(strengthBelow));
+    expect(asked.body.variables).toEqual({ alertId: 'alert-1' });
+    expect(screen.getByText('Siła mięśni poniżej progu')).toBeTruthy();
+    expect(payEnabled()).toBe(false);
+    // Sent without a currency while the client's is awaited: shown, but not offered.
+    const first = await backend.answer('GetAppoitmentPrice', generalPrice(4500));
+    expect(first.body.variables).toEqual({});
+    expect(screen.getByTestId('order.price').props.children).toBe('$45');
+    expect(payEnabled()).toBe(false);
+    await backend.answer('CurrencyInfo', currencyInfo('EUR'));
+    await waitFor(() => expect(screen.getByTestId('order.price.loader')).toBeTruthy());
+    expect(payEnabled()).toBe(false);
+    const second = await backend.answer('GetAppoitmentPrice', generalPrice(1999));
+    expect(second.body.variables).toEqual({ currency: 'EUR' });
+    expect(screen.getByTestId('order.price').props.children).toBe('19.99€');
+    expect(payEnabled()).toBe(true);
+
+    const pay = screen.getByTestId('order.pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    const booked = await backend.answer('BookAppointment', storedCard({ appointmentId: 'a1', paymentId: 'p1' }));
+    // The booking names neither the alert nor a consultant.
+    expect(booked.body.variables).toEqual({});
+    await waitFor(() =>
+      expect(backend.navigation.reset).toHaveBeenCalledWith([{ name: 'ConsultationPaymentSuccess' }]),
+    );
+    expect(backend.sent('BookAppointment')).toHaveLength(1);
+  });
+
+  it.each<[string, string | null, unknown, string, boolean]>([
+    ['no client currency: the dollar sign', null, 2500, '$25', true],
+    ['a numeric string', 'PLN', '2500', 'Error', false],
+    ['no result', 'PLN', null, 'Error', false],
+  ])('%s', async (_, currency, result, text, offered) => {
+    const backend = open();
+    await backend.answer('alert', alert(completionRate));
+    await backend.quote(currency, result);
+    await waitFor(() => expect(screen.getByTestId('order.price').props.children).toBe(text));
+    expect(payEnabled()).toBe(offered);
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer without a result', { alert: { __typename: 'AlertResponse', result: null, errors: ['INVALID_ID'] } }],
+    ['an alert of a kind the app does not know', alert({ __typename: 'Unheard' })],
+    ['no data', null],
+  ])('%s: the error view and no way on', async (_, answer) => {
+    const backend = open();
+    await backend.answer('alert', answer);
+    await screen.findByTestId('consultation-buy.error');
+    for (const id of ['order.pay', 'order.cancel', 'consultation-buy.error.retry'])
+      expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each<[string, unknown, 'closed' | 'paid' | undefined, string]>([
+    ['both ids', storedCard({ appointmentId: 'a1', paymentId: 'p1' }), undefined, 'ConsultationPaymentSuccess'],
+    ['no data', null, undefined, 'ConsultationPaymentFailure'],
+    ['neither id', storedCard({ appointmentId: null, paymentId: null }), undefined, 'ConsultationPaymentFailure'],
+    [
+      'no stored card, the form closed',
+      storedCard({ appointmentId: 'a1', paymentId: null }),
+      'closed',
+      'ConsultationPaymentFailure',
+    ],
+    [
+      'no stored card, a new card paid',
+      storedCard({ appointmentId: 'a1', paymentId: null }),
+      'paid',
+      'ConsultationPaymentSuccess',
+    ],
+  ])('booked with %s: the stack holds only its card', async (_, booking, newCard, card) => {
+    const backend = open();
+    if (newCard === 'closed') backend.platform.payment.form = { kind: 'Error' };
+    await backend.answer('alert', alert(strengthBelow));
+    await backend.quote('PLN', 20000);
+    await waitFor(() => expect(payEnabled()).toBe(true));
+    fireEvent.press(screen.getByTestId('order.pay'));
+    // While booking, the card holds only its loader.
+    expect(screen.queryByTestId('order.pay')).toBeNull();
+    await backend.answer('BookAppointment', booking);
+    if (newCard === 'paid') {
+      const opened = await backend.answer('BookAppointment', {
+        bookAppointmentWithNewCard: {
+          __typename: 'BookAppointmentWithNewCardResult',
+          result: { __typename: 'RegisterPaymentResult', paymentId: 'p2', clientSecret: 'pi_2_secret_x' },
+          errors: null,
+        },
+      });
+      expect(opened.body.variables).toEqual({ appointmentId: 'a1', cardToken: 'tok_simulated' });
+    }
+    await waitFor(() => expect(backend.navigation.reset).toHaveBeenCalledWith([{ name: card }]));
+    expect(backend.navigation.reset).toHaveBeenCalledTimes(1);
   });
 });
