@@ -39,7 +39,7 @@ import { SampleArray } from './sampleArray';
 
 const START = 1_798_761_600_000;
 const EVERY = 20; // 50 samples a second
-const screen = { width: 390, height: 844 };
+export const screen = { width: 390, height: 844 };
 
 function samplesOver(ms: number, from = START): Sample[] {
   const out: Sample[] = [];
@@ -50,7 +50,7 @@ function samplesOver(ms: number, from = START): Sample[] {
 }
 
 /** A log and a plain array holding the same samples over `logMs`, ending at the returned time. */
-function sampleStores(logMs: number) {
+export function sampleStores(logMs: number) {
   const samples = samplesOver(logMs);
   const log = createSampleLog();
   const array = new SampleArray();
