@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { appTest, type AppSession } from './harness';
+import { play, results, throughTheSlides } from './gameRoads';
+import { appTest } from './harness';
 import { fontsLoaded, startSignedIn } from './session';
-import { connectTrainer, openMain, play, script, throughTheSlides, today } from './trainer';
+import { connectTrainer, openMain, script, today } from './trainer';
 
 // The warm-up and basketball games on the web build, against the simulated trainer playing exact
 // scripted pressures. The page runs on Playwright's clock, moved in chunks.
@@ -14,17 +15,6 @@ const basketball = { name: 'QuicknessOne', position: 'STANDING', vibration: 'OFF
 /** The stand-in's demo configuration: mvc100 40 (mmHg for the warm-up, device units for basketball). */
 const MVC100 = 40;
 const unitsOfMmhg = (mmhg: number) => mmhg / 0.185;
-
-interface SentResult {
-  id: string;
-  input: {
-    steps: { moments: { timeFromStart: number }[] }[];
-    score?: { score: number; maxScore: number };
-    exerciseWithModule: Record<string, string>;
-    configurationId?: string;
-  };
-}
-const results = async (session: AppSession) => ((await session.control('state')) as { results: SentResult[] }).results;
 
 describe('exercise games', () => {
   appTest(

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
+import { play, results, throughTheSlides } from './gameRoads';
 import { appTest, type AppSession } from './harness';
-import { connectTrainer, play, script, throughTheSlides, today } from './trainer';
+import { connectTrainer, script, today } from './trainer';
 
 // The two tower games on the web build, against the simulated trainer playing exact scripted
 // pressures, on Playwright's clock.
@@ -12,15 +13,6 @@ const FIRST = 30; // device units: 5.55 mmHg
 const FIFTH = 118; // 21.83 mmHg
 const EIGHTH = 184; // 34.04 mmHg
 const TOO_HIGH = 160; // 29.6 mmHg: above the fifth floor's band, up to the seventh floor
-
-interface SentResult {
-  input: {
-    steps: { moments: { timeFromStart: number }[] }[];
-    score?: unknown;
-    exerciseWithModule: Record<string, string>;
-  };
-}
-const results = async (session: AppSession) => ((await session.control('state')) as { results: SentResult[] }).results;
 
 /**
  * The script from the start (ms, device units): the first floor at 1 s (two points), nine climbs to the

@@ -8,6 +8,7 @@ import { portraits } from './portraits';
 import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
 import { towerDrawings } from './towerDrawings';
+import { staminaDrawings } from './staminaDrawings';
 import { newsPictures } from './newsPictures';
 
 export interface Drawing {
@@ -414,5 +415,6 @@ const drawings: Drawing[] = [
 
 drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...alertPictures, ...newsPictures);
 drawings.push(...towerDrawings);
+drawings.push(...staminaDrawings);
 
 export default drawings;

@@ -7,6 +7,8 @@ import { Welcome } from '../../screens/Main/account/Welcome';
 import { QuicknessOne } from '../../screens/Main/games/basketball/QuicknessOne';
 import { ExerciseWarmUp } from '../../screens/Main/games/warm-up/ExerciseWarmUp';
 import { QuicknessSecond, QuicknessThird } from '../../screens/Main/games/towers/TowerScreens';
+import { ExerciseStamina } from '../../screens/Main/games/stamina/ExerciseStamina';
+import { ExerciseStaminaTwo } from '../../screens/Main/games/stamina/ExerciseStaminaTwo';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
@@ -82,9 +84,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   ExerciseWarmUpResult: ({ route, stack }) => (
     <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
   ),
-  ExerciseStamina: placeholder('ExerciseStamina'),
+  ExerciseStamina: ({ route, stack }) => <ExerciseStamina route={route} stack={stack} />,
   ExerciseStaminaResult: placeholder('ExerciseStaminaResult'),
-  ExerciseStaminaTwo: placeholder('ExerciseStaminaTwo'),
+  ExerciseStaminaTwo: ({ route, stack }) => <ExerciseStaminaTwo route={route} stack={stack} />,
   ExerciseStaminaTwoResult: placeholder('ExerciseStaminaTwoResult'),
   Relax,
   RelaxResult: placeholder('RelaxResult'),

@@ -1,6 +1,6 @@
 import type { Sample } from '../../device/SampleLog';
 import { height } from '../TestMath';
-import type { Entities, Entity, Frame, Point, System } from './Entity';
+import type { Entities, Entity, EntityExtra, Frame, Point, System } from './Entity';
 
 const BUTTERFLY = 'butterfly';
 const FLOWER = 'flower';
@@ -13,14 +13,18 @@ export function getDistance2(a: Point, b: Point): number {
 }
 
 /** Replaces the "butterfly" entity, when there is one, by f(entity), in place. */
-export function updateButterfly(entities: Entities, f: (entity: Entity) => Entity): Entities {
+export function updateButterfly<X>(entities: Entities<X>, f: (entity: Entity<X>) => Entity<X>): Entities<X> {
   const butterfly = entities.get(BUTTERFLY);
   if (butterfly) entities.set(BUTTERFLY, f(butterfly));
   return entities;
 }
 
 /** Replaces every entity whose key starts with `prefix` by f(entity), in place. */
-export function updateEntitiesByKey(prefix: string, entities: Entities, f: (entity: Entity) => Entity): Entities {
+export function updateEntitiesByKey<X>(
+  prefix: string,
+  entities: Entities<X>,
+  f: (entity: Entity<X>) => Entity<X>,
+): Entities<X> {
   for (const [key, entity] of entities) if (key.startsWith(prefix)) entities.set(key, f(entity));
   return entities;
 }
@@ -44,9 +48,9 @@ export function trailSamples(frame: Frame, startTime: number): Sample[] {
  * Moves the butterfly with the newest sample: y = base − height; the base line without samples.
  * Without a height (no usable mvc) the butterfly is hidden where it was.
  */
-export function system(scale: number | undefined, mvc: number | undefined, base: number): System {
+export function system<X = EntityExtra>(scale: number | undefined, mvc: number | undefined, base: number): System<X> {
   return (entities, frame) =>
-    updateButterfly(entities, (butterfly) => {
+    updateButterfly<X>(entities, (butterfly) => {
       const newest = frame.samples.latest();
       const h = newest ? height(scale, mvc, newest.relativePressure, frame.screen.height) : 0;
       if (h === undefined) return { ...butterfly, hidden: true };
