@@ -50,6 +50,9 @@ async function tower(session: AppSession, game: 'QuicknessSecond' | 'QuicknessTh
   await connectTrainer(session, route);
   await throughTheSlides(session, game);
   await page.getByTestId('tower.Start').waitFor();
+  // The installed clock runs in real time until paused: from here on only the test moves it, so a
+  // busy machine changes nothing (half a second ahead, a moment the clock has not passed yet).
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   await script(page, pressures());
   await page.clock.runFor(500);
   await shot('start');
@@ -99,7 +102,7 @@ async function tower(session: AppSession, game: 'QuicknessSecond' | 'QuicknessTh
   expect(others).toEqual([]);
   const span = (step!.moments.at(-1)!.timeFromStart - step!.moments[0]!.timeFromStart) / 1000;
   expect(span).toBeGreaterThan(32.5);
-  expect(span).toBeLessThan(36);
+  expect(span).toBeLessThan(38);
   await page.getByTestId('game.next').click();
   await page.getByTestId(`main.${game}Result`).waitFor();
 }

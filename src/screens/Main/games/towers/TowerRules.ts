@@ -92,11 +92,12 @@ export function toBackground(series: number): TowerColour {
   return series === 2 ? 'LightBlue' : series === 3 ? 'Blue' : 'Pink';
 }
 
-/** The two newest pressures in mmHg, (older, newest); (0, 0) under two samples. */
-export function getTwoLastValues(samples: SampleLog): [number, number] {
-  if (samples.length < 2) return [0, 0];
-  const [newest, older] = samples.newest(2);
-  return [toMmhg(older?.relativePressure ?? 0), toMmhg(newest?.relativePressure ?? 0)];
+/**
+ * The rows' pressure: the newer of the two newest samples in mmHg, 0 under two samples. (Read straight
+ * from the log: ten rows a frame build no pair of the two.)
+ */
+export function rowPressure(samples: SampleLog): number {
+  return samples.length < 2 ? 0 : toMmhg(samples.latest()?.relativePressure ?? 0);
 }
 
 /** The lamp's pressure: the newest sample in mmHg, 0 without one. */
@@ -109,23 +110,22 @@ export function pointIsScore(pressure: number, targetPressure: number, mvc100: n
   return targetPressure <= pressure && pressure <= targetPressure + 0.1 * mvc100;
 }
 
-export interface RowInput {
-  phase: TowerPhase;
-  target: TowerFloorTarget;
-  lastPointTime: number;
-  mvc100: number;
-  /** The rows' pressure in mmHg. */
-  newest: number;
-  now: number;
-}
-
-/** A row's look: off outside play; reached rows show the hit, too much, or plain light. */
-export function rowState(key: RowKey, input: RowInput): WindowRowState {
-  if (input.phase !== 'Play') return 'Off';
+/**
+ * A row's look at the rows' pressure `newest` (mmHg): off outside play; a reached row shows the hit (the
+ * target row, or any within a second of a point), too much (at or above the target), or plain light.
+ */
+export function rowState(
+  key: RowKey,
+  { phase, target, lastPointTime }: TowerGameState,
+  mvc100: number,
+  newest: number,
+  now: number,
+): WindowRowState {
+  if (phase !== 'Play') return 'Off';
   const fraction = toPercent(key);
-  if (!(input.newest >= fraction * input.mvc100)) return 'Off';
-  const targetFraction = toNumber(input.target);
-  const recent = input.now - input.lastPointTime <= HIT_GRACE_MS;
+  if (!(newest >= fraction * mvc100)) return 'Off';
+  const targetFraction = toNumber(target);
+  const recent = now - lastPointTime <= HIT_GRACE_MS;
   if (key === toString(targetFraction) || recent) return 'Hit';
   if (fraction >= targetFraction) return 'TooMuch';
   return 'Lit';

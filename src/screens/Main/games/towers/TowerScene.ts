@@ -1,10 +1,10 @@
 import type { Entities, Entity, Renderer, System } from '../../../../training/scene/Entity';
 import type { TowerDimensions } from './TowerDimensions';
 import {
-  getTwoLastValues,
   lampIsRed,
   lampPressure,
   pointIsScore,
+  rowPressure,
   rowState,
   toNumber,
   toString,
@@ -36,11 +36,11 @@ export function rowSystem(key: RowKey, rules: TowerRules, mvc100: number): Syste
   return (entities, frame) => {
     const entity = entities.get(key);
     if (entity?.extra?.kind !== 'row') return entities;
-    const { phase, target, lastPointTime } = rules.state;
-    const [, newest] = getTwoLastValues(frame.samples);
-    const state = rowState(key, { phase, target, lastPointTime, mvc100, newest, now: Date.now() });
+    const current = rules.state;
+    const newest = rowPressure(frame.samples);
+    const state = rowState(key, current, mvc100, newest, Date.now());
     if (state !== entity.extra.state) entities.set(key, { ...entity, extra: { ...entity.extra, state } });
-    const targetFraction = toNumber(target);
+    const targetFraction = toNumber(current.target);
     if (mvc100 > 0 && key === toString(targetFraction) && pointIsScore(newest, targetFraction * mvc100, mvc100)) {
       rules.send({ type: 'Point' });
     }
