@@ -34,4 +34,8 @@ export const typePolicies: TypePolicies = {
   RegisteredClientData: { merge: true },
   AnonymousClientData: { merge: true },
   Admin: { fields: { serviceTypeDetails: { merge: mergeServiceTypeDetails } } },
+  // A level's `id` names the level, not the object: a path may hold one id twice, and the current
+  // progress carries the id of its level. Kept inside their parents, each keeps its own fields.
+  Level: { keyFields: false },
+  GetCurrentProgressResponse: { keyFields: false },
 };

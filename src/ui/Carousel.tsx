@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Palette } from './Palette';
-import { pressWatchers } from './pressWatch';
+import { pressWatchers, useSwipeClickGuard } from './pressWatch';
 import type { SwiperHandle } from './Swiper';
 
 /** What an owner can do with a carousel: the same operations as the full-width `Swiper`. */
@@ -131,6 +131,8 @@ interface Live {
   blocked: boolean;
   dragging: boolean;
   dragX: number;
+  /** A swipe just ended: the click the browser sends for it is not an item's tap. */
+  swiped: boolean;
 }
 
 /**
@@ -176,6 +178,7 @@ export function Carousel<T>({
     blocked: false,
     dragging: false,
     dragX: 0,
+    swiped: false,
   });
   useLayoutEffect(() => {
     Object.assign(live.current, { drawable, loop, itemWidth, onSnap: onSnapToItem });
@@ -279,12 +282,21 @@ export function Carousel<T>({
     };
   }, [playing, releases, autoplayDelay, autoplayInterval, moveTo]);
 
-  const press = useCallback(() => setHeld(true), []);
+  const press = useCallback(() => {
+    live.current.swiped = false;
+    setHeld(true);
+  }, []);
   const release = useCallback(() => {
     setHeld(false);
     setReleases((n) => n + 1);
   }, []);
+  const swallowClick = useCallback(() => {
+    const swiped = live.current.swiped;
+    live.current.swiped = false;
+    return swiped;
+  }, []);
   const watchers = useMemo(() => pressWatchers(press, release), [press, release]);
+  const clickGuard = useSwipeClickGuard(swallowClick);
 
   const translateX = useMemo(() => Animated.multiply(offset, -itemWidth), [offset, itemWidth]);
 
@@ -294,6 +306,7 @@ export function Carousel<T>({
     const s = live.current;
     if (!s.dragging) return;
     s.dragging = false;
+    s.swiped = true;
     snapTo(decide(s.place, event.nativeEvent.pageX - s.dragX, s.itemWidth, s.count, s.loop));
     release();
   };
@@ -346,7 +359,13 @@ export function Carousel<T>({
   });
 
   return (
-    <View style={[styles.slider, { width: sliderWidth }, style]} testID={testID} {...watchers} {...responder}>
+    <View
+      ref={clickGuard}
+      style={[styles.slider, { width: sliderWidth }, style]}
+      testID={testID}
+      {...watchers}
+      {...responder}
+    >
       <Animated.View
         testID={`${testID}.track`}
         style={[

@@ -4,6 +4,8 @@ import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
 import { orders } from './orders';
+import { progress } from './progress';
+import { goals } from './goals';
 import { statistics } from './statistics';
 import { training } from './training';
 import { trainingsModule } from './trainings';
@@ -23,6 +25,8 @@ const modules: ResolverModule[] = [
   news,
   receivers,
   trainingsModule,
+  progress,
+  goals,
 ];
 
 export function rootResolvers(): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {

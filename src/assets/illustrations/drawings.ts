@@ -10,6 +10,7 @@ import { resultCircles } from './resultCircles';
 import { towerDrawings } from './towerDrawings';
 import { staminaDrawings } from './staminaDrawings';
 import { newsPictures } from './newsPictures';
+import { progressPictures } from './progressPictures';
 
 export interface Drawing {
   /** The file under src/assets; "@2x" and "@3x" files are written beside it. */
@@ -416,5 +417,6 @@ const drawings: Drawing[] = [
 drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...alertPictures, ...newsPictures);
 drawings.push(...towerDrawings);
 drawings.push(...staminaDrawings);
+drawings.push(...progressPictures);
 
 export default drawings;

@@ -44,6 +44,10 @@ import { RelaxTwo } from '../../screens/Main/games/breathing/RelaxTwo';
 import { Alert } from '../../screens/Main/notifications/Alert';
 import { LastNotifications } from '../../screens/Main/notifications/LastNotifications';
 import { LastSummaryNotification } from '../../screens/Main/notifications/LastSummaryNotification';
+import { ProgressLevel } from '../../screens/Main/progress/ProgressLevel';
+import { ProgressPhase } from '../../screens/Main/progress/ProgressPhase';
+import { ProgressUp } from '../../screens/Main/progress/ProgressUp';
+import { SelectGoal } from '../../screens/Main/progress/SelectGoal';
 
 export interface MainScreenProps<N extends MainRouteName> {
   route: MainRouteOf<N>;
@@ -56,10 +60,10 @@ export interface MainScreenProps<N extends MainRouteName> {
  */
 export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<N>> } = {
   MainTabs: ({ route, stack }) => <MainTabsNavigation tab={route.tab} stack={stack} />,
-  ProgressPhase: placeholder('ProgressPhase'),
-  ProgressLevel: placeholder('ProgressLevel'),
-  ProgressUp: placeholder('ProgressUp'),
-  SelectGoal: placeholder('SelectGoal'),
+  ProgressPhase: ({ route, stack }) => <ProgressPhase navigation={stack} phase={route.phase} />,
+  ProgressLevel: ({ route, stack }) => <ProgressLevel navigation={stack} phase={route.phase} level={route.level} />,
+  ProgressUp: ({ stack }) => <ProgressUp navigation={stack} />,
+  SelectGoal: ({ stack }) => <SelectGoal navigation={stack} />,
   Connection: ({ route, stack }) => <Connection stack={stack} next={route.next} vibration={route.vibration} />,
   ResetDevice: ({ route, stack }) => <ResetDevice stack={stack} next={route.next} />,
   TestOnboarding: ({ route, stack }) => (

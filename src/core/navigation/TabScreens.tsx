@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { News } from '../../screens/Main/news/News';
 import { CoachNavigation } from '../../screens/Main/coach/CoachNavigation';
+import { Progress } from '../../screens/Main/progress/Progress';
 import type { MainTabName, MainTabRoute } from '../routes/MainTabRoute';
 import type { StackHandle } from '../routes/StackHandle';
 import { placeholder } from './Placeholder';
@@ -20,7 +21,7 @@ function CoachTab({ stack, tab }: TabScreenProps) {
 
 /** The screen of every tab. */
 export const tabScreens: Record<MainTabName, ComponentType<TabScreenProps>> = {
-  Progress: placeholder('Progress'),
+  Progress: ({ stack }) => <Progress navigation={stack} />,
   Training: placeholder('Dashboard'),
   Report: placeholder('Report'),
   News: ({ stack }) => <News navigation={stack} />,
