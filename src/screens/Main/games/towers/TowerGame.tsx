@@ -22,10 +22,13 @@ import {
 } from './TowerRules';
 import { towerLoops, type TowerExtra, type TowerLoop, type TowerRenderers } from './TowerScene';
 
-/** The stretching mode (background, window layers, facade jambs, rows); the lamp's and top band's; the arrows'. */
+/**
+ * The three picture modes: stretched to the box (background, window layers, facade jambs, rows), kept
+ * whole in it (the lamp, the top band and its rows), and centred at most at their own size (the arrows).
+ */
 const STRETCH: ImageResizeMode = 'stretch';
 const FIT: ImageResizeMode = 'contain';
-const ARROW: ImageResizeMode = 'contain';
+const ARROW: ImageResizeMode = 'center';
 
 function rowHeight(game: TowerGame, kind: WindowRowKind, layout: TowerDimensions): number {
   if (game === 'QuicknessThird') return layout.windowBottomRowHeight;
