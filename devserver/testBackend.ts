@@ -1,3 +1,4 @@
+import { hashPassword } from './src/passwords';
 import { startDevServer, type DevServer } from './src/server';
 
 export interface GraphqlAnswer {
@@ -12,6 +13,8 @@ export interface TestBackend {
   /** The answer's body alone. */
   post(query: string, variables?: object, token?: string): Promise<GraphqlAnswer['body']>;
   control(command: string, body?: object): Promise<any>;
+  /** Adds an account whose id and nick are `id`, password "Secret123". */
+  addAccount(id: string): void;
 }
 
 /**
@@ -48,6 +51,20 @@ export function startTestBackend(options: { quiet?: boolean } = {}): TestBackend
         body: JSON.stringify(body),
       });
       return response.json();
+    },
+    addAccount(id) {
+      current().state.accounts.set(id, {
+        id,
+        nick: id,
+        email: `${id}@example.com`,
+        passwordHash: hashPassword('Secret123'),
+        firstName: 'Ewa',
+        lastName: 'Nowak',
+        currency: 'PLN',
+        language: 'POLISH',
+        anonymousId: `anon-${id}`,
+        trialConsultationAllowed: true,
+      });
     },
   };
 }

@@ -83,7 +83,10 @@ describe('breathing games', () => {
       await page.getByTestId('relax.save').dblclick(); // the second press saves nothing more
       await page.getByTestId('relax.try-again').waitFor({ state: 'detached' });
       await screenshot('relax-saving');
-      await page.getByTestId('placeholder.RelaxResult').waitFor();
+      // The result screen shows the statistics of the three minutes just saved.
+      await page.getByTestId('relax-result.chart.3').locator('path').first().waitFor();
+      await page.clock.runFor(1600);
+      await screenshot('relax-result');
       console.log(
         `The first breathing game's road took ${((Date.now() - started) / 1000).toFixed(1)} s in the browser`,
       );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
-import { reachTheRules, type Hooks } from './roads';
+import { reachTheRules, throughTheCards, type Hooks } from './roads';
 
 // The muscle test on the web build, from the connection to the saved result, against the simulated
 // trainer. The page runs on Playwright's clock (installed before the app loads), so Date, the timers,
@@ -99,8 +99,12 @@ describe('muscle test', () => {
       await reachTheRules(session, true);
       await readTheRules(session);
       await takeTheTest(session, true);
+      const answer = page.waitForResponse((r) => (r.request().postData() ?? '').includes('GetTestStats'));
       await page.getByTestId('test.save').dblclick(); // the second press saves nothing more
-      await page.getByTestId('test-result').waitFor();
+      const request = (await answer).request();
+      const answered = Date.now();
+      await page.getByTestId('test-result.chart.5').locator('path').first().waitFor();
+      console.log(`The test's result: answer to drawn carousel (six cards) in ${Date.now() - answered} ms`);
       await screenshot('muscle-test-result');
       console.log(`The muscle test's road took ${((Date.now() - started) / 1000).toFixed(1)} s in the browser`);
 
@@ -124,7 +128,17 @@ describe('muscle test', () => {
       const starts = input.steps.map(({ moments }) => moments[0]!.timeFromStart);
       const ends = input.steps.map(({ moments }) => moments.at(-1)!.timeFromStart);
       expect(starts).toEqual([0, ...ends.slice(0, -1).map((end) => end + 1)]);
-      expect(await page.getByTestId('test-result.id').textContent()).toBe(sent[0]!.id);
+      // The result screen asks for the statistics of the result just saved, and shows its six cards.
+      expect((request.postDataJSON() as { variables: { resultId: string } }).variables.resultId).toBe(sent[0]!.id);
+      await throughTheCards(
+        session,
+        'test-result.cards',
+        (card) => `test-result.next.${card}`,
+        6,
+        'muscle-test-result',
+      );
+      await page.getByTestId('test-result.next.6').click();
+      await page.getByTestId('main.MainTabs').waitFor();
     },
     clock,
   );

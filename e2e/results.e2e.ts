@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
+import { throughTheCards } from './roads';
 import { obtainToken, startSignedIn } from './session';
 
 // The speed and warm-up results on the demo's seeded history. The page runs on Playwright's clock, so
@@ -157,6 +158,97 @@ describe('speed and warm-up results (seeded history)', () => {
       console.log(`results: an hour's answer (180 000 moments) arrived to drawn chart in ${Date.now() - arrived} ms`);
       await page.clock.runFor(1600);
       await screenshot('results-hour');
+    },
+    clock,
+  );
+});
+
+/** The carousel's horizontal scroll offset. */
+const scrollLeft = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => (el as HTMLElement).scrollLeft);
+
+/** A touch drag across the page from x `from` to x `to` at height y (CDP touch events, as a finger moves). */
+async function touchDrag(session: AppSession, y: number, from: number, to: number) {
+  const cdp = await session.context.newCDPSession(session.page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  const step = from > to ? -10 : 10;
+  for (let x = from + step; step < 0 ? x >= to : x <= to; x += step)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('breathing and stamina results (seeded history)', () => {
+  appTest(
+    'breathing: three cards to the main tabs; opened as from the history each card has the chevron',
+    async (session) => {
+      const { page, screenshot } = session;
+      await signIn(session);
+      const ref = seedOf(session, 'RELAX_1');
+      await open(page, { name: 'RelaxResult', result: { ...ref, closable: false } });
+      await page.getByTestId('relax-result.chart.1').locator('path').first().waitFor();
+      expect(await page.getByTestId('result.close').count()).toBe(0);
+      await throughTheCards(session, 'relax-result.cards', (card) => `relax-result.next.${card}`, 3, 'results-relax');
+      await page.getByTestId('relax-result.next.3').click();
+      await page.getByTestId('main.MainTabs').waitFor();
+
+      await open(page, { name: 'RelaxTwoResult', result: { ...seedOf(session, 'RELAX_2'), closable: true } });
+      await page.getByTestId('relax-result.chart.1').locator('path').first().waitFor();
+      await page.clock.runFor(1600);
+      expect(await page.getByTestId('result.close').count()).toBe(3);
+      await screenshot('results-relax-two-closable');
+    },
+    clock,
+  );
+
+  appTest(
+    'stamina: a page per play, the joined third page; a touch drag on a chart moves the chart, not the page',
+    async (session) => {
+      const { page, screenshot } = session;
+      await signIn(session);
+      const ref = seedOf(session, 'STAMINA_1');
+      const answer = page.waitForResponse((r) => (r.request().postData() ?? '').includes('GetStaminaOneStats'));
+      await open(page, { name: 'ExerciseStaminaResult', result: { ...ref, closable: false } });
+      await answer;
+      const arrived = Date.now();
+      await page.getByTestId('stamina-result.chart.3').locator('path').first().waitFor();
+      console.log(`results: stamina answer (three plays) to drawn carousel in ${Date.now() - arrived} ms`);
+      await page.clock.runFor(1600);
+      expect(await page.getByTestId('result.close').count()).toBe(0);
+      // The seeded plays: LEVEL_1, LEVEL_2, LEVEL_2; page 3 tells why it stayed on level 2.
+      expect(await page.getByTestId('stamina-result.to-low.1').count()).toBe(0);
+      expect(await page.getByTestId('stamina-result.to-low.2').count()).toBe(0);
+      await page.getByTestId('stamina-result.to-low.3').waitFor({ state: 'attached' });
+
+      // A finger dragged across page 1's chart moves the chart; the pages stay where they are.
+      const chart = page.getByTestId('stamina-result.chart.1');
+      const box = (await chart.boundingBox())!;
+      await touchDrag(session, box.y + box.height / 2, 300, 60);
+      await page.clock.runFor(500);
+      expect(Number(await chart.evaluate((el) => (el as HTMLElement).dataset.left))).toBeGreaterThan(0);
+      expect(await scrollLeft(page, 'stamina-result.pages')).toBe(0);
+      await page.getByTestId('stamina-result.pages.dot.0.active').first().waitFor();
+      await screenshot('results-stamina-dragged');
+
+      await throughTheCards(session, 'stamina-result.pages', (k) => `stamina-result.next.${k}`, 3, 'results-stamina');
+      await page.getByTestId('stamina-result.next.3').click();
+      await page.getByTestId('main.MainTabs').waitFor();
+
+      await open(page, {
+        name: 'ExerciseStaminaTwoResult',
+        result: { ...seedOf(session, 'STAMINA_2'), closable: true },
+      });
+      await page.getByTestId('stamina-result.chart.1').locator('path').first().waitFor();
+      await page.clock.runFor(1600);
+      expect(await page.getByTestId('result.close').count()).toBe(1);
+      await screenshot('results-stamina-two-closable');
+      // A swipe beside the chart (across the badges) turns the page.
+      const badge = (await page.getByTestId('stamina-result.activation.1').boundingBox())!;
+      await touchDrag(session, badge.y + badge.height / 2, 340, 40);
+      await page.clock.runFor(1000);
+      await page.getByTestId('stamina-result.pages.dot.1.active').first().waitFor();
+      expect(await scrollLeft(page, 'stamina-result.pages')).toBeGreaterThan(300);
+      await screenshot('results-stamina-two-swiped');
     },
     clock,
   );

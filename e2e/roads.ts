@@ -32,3 +32,27 @@ export async function reachTheRules({ page, server, screenshot }: AppSession, sh
   await page.getByTestId('test-onboarding.intro').waitFor();
   if (shots) await screenshot('muscle-test-onboarding-intro');
 }
+
+/**
+ * Walks a result carousel card by card with each card's next button, taking a screenshot of every
+ * card (its top, and its bottom when asked), up to the last card; the last button is left to the caller.
+ */
+export async function throughTheCards(
+  { page, screenshot }: AppSession,
+  carousel: string,
+  nextOf: (card: number) => string,
+  count: number,
+  name: string,
+) {
+  for (let card = 1; card <= count; card++) {
+    await page
+      .getByTestId(`${carousel}.dot.${card - 1}.active`)
+      .first()
+      .waitFor();
+    await page.clock.runFor(1600); // the charts' opening rise
+    await screenshot(`${name}-${card}`);
+    await page.getByTestId(nextOf(card)).scrollIntoViewIfNeeded();
+    await screenshot(`${name}-${card}-bottom`);
+    if (card < count) await page.getByTestId(nextOf(card)).click();
+  }
+}

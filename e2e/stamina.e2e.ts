@@ -102,6 +102,10 @@ describe('stamina games', () => {
       await screenshot('stamina-finished');
       await page.getByTestId('game.next').click();
       await page.getByTestId('main.ExerciseStaminaResult').waitFor();
+      // The result screen shows the statistics of the three plays just saved.
+      await page.getByTestId('stamina-result.chart.3').locator('path').first().waitFor();
+      await page.clock.runFor(1600);
+      await screenshot('stamina-result');
       console.log(`Rocket road: ${((Date.now() - began) / 1000).toFixed(1)} s real time`);
     },
     clock,

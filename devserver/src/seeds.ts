@@ -5,7 +5,7 @@
 // gapless time line. Kept apart from the uploads, so the `state` control's `results` lists only what
 // the app sent.
 import type { StoredResult } from './state';
-import { MMHG_PER_UNIT, type Moment } from './statistics';
+import { MMHG_PER_UNIT, STAMINA_END_RELAX_MS, staminaTimeline, type Moment, type StaminaLevel } from './statistics';
 
 const MVC100 = 40;
 const EVERY_MS = 25;
@@ -75,21 +75,19 @@ function tower(): Segment[][] {
   ];
 }
 
-const STAMINA_DURATIONS: Record<string, [number, number, number]> = {
-  LEVEL_1: [3, 4, 5],
-  LEVEL_2: [6, 7, 8],
-  LEVEL_3: [8, 9, 10],
-};
-
-/** One stamina play: rest first, holds of 10, 15 and 20 % of mvc100, then the closing rest. */
-function staminaPlay(level: string): Segment[] {
-  const [a, b, c] = STAMINA_DURATIONS[level]!;
-  const holds = [
-    ...[0, 0.1, 0, 0.1, 0, 0.1, 0].map((f) => mmhg(f, a)),
-    ...[0.15, 0, 0.15, 0, 0.15, 0].map((f) => mmhg(f, b)),
-    ...[0.2, 0, 0.2, 0, 0.2].map((f) => mmhg(f, c)),
-  ];
-  return [...holds, rest(10)];
+/**
+ * One stamina play as the game runs it: the level's segments (a gap between two groups goes on
+ * resting), holds of 10, 15 and 20 % of mvc100, then the closing rest.
+ */
+function staminaPlay(level: StaminaLevel): Segment[] {
+  const segments: Segment[] = [];
+  let end = 0;
+  for (const segment of staminaTimeline(level)) {
+    if (segment.start > end) segments.push({ ms: segment.start - end, target: 0 });
+    segments.push(mmhg(segment.fraction, segment.duration / 1000));
+    end = segment.start + segment.duration;
+  }
+  return [...segments, rest(STAMINA_END_RELAX_MS / 1000)];
 }
 
 /** The breathing games: three steps of slow, gentle relaxation near rest. */
@@ -122,7 +120,7 @@ interface Plan {
 
 function plans(): Plan[] {
   const stamina = (exerciseId: string, daysAgo: number): Plan => {
-    const levels = ['LEVEL_1', 'LEVEL_2', 'LEVEL_2'];
+    const levels: StaminaLevel[] = ['LEVEL_1', 'LEVEL_2', 'LEVEL_2'];
     return {
       exerciseId,
       moduleId: 'STAMINA',

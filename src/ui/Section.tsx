@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MessageValues } from '../i18n/format';
 import type { MessageDescriptor } from '../i18n/types';
 import { Flex } from './Flex';
@@ -12,11 +12,21 @@ export interface SectionProps {
   subtitle?: MessageDescriptor;
   rightElement?: ReactElement;
   titleValues?: MessageValues;
+  /** Added to the style of the view that holds the children. */
+  contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** A titled block of a menu or settings screen. */
-export function Section({ title, disabled = false, subtitle, rightElement, titleValues, children }: SectionProps) {
+export function Section({
+  title,
+  disabled = false,
+  subtitle,
+  rightElement,
+  titleValues,
+  contentStyle,
+  children,
+}: SectionProps) {
   return (
     <View style={styles.root}>
       <Flex direction="row" alignItems="center" justifyContent="space-between">
@@ -32,7 +42,7 @@ export function Section({ title, disabled = false, subtitle, rightElement, title
         </View>
         {rightElement ?? null}
       </Flex>
-      <View style={styles.content}>{children}</View>
+      <View style={[styles.content, contentStyle]}>{children}</View>
     </View>
   );
 }

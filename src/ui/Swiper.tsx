@@ -11,7 +11,6 @@ import { cardLook } from './Card';
 import { releasePlace } from './Carousel';
 import { useMouseDrag } from './mouseDrag';
 import { Palette } from './Palette';
-import { inflexible } from './StyleHelpers';
 
 /** What a caller can do with the carousel. */
 export interface SwiperHandle {
@@ -34,8 +33,11 @@ export interface SwiperProps {
 
 const DOT = 10;
 
-/** The scroll style of a carousel card's content, offered to screens that draw their own cards. */
-export const itemScrollStyle = { ...inflexible, paddingHorizontal: 16 } as const;
+/**
+ * The scroll style of a carousel card's content, offered to screens that draw their own cards: as
+ * tall as its content, and no taller than its card, so that a long card scrolls inside it.
+ */
+export const itemScrollStyle = { flexGrow: 0, flexShrink: 1, paddingHorizontal: 16 } as const;
 
 /** A horizontal carousel of full-width cards with dot pagination. */
 export function Swiper({ ref, scrollable = true, fillContent = false, items, testID = 'swiper' }: SwiperProps) {

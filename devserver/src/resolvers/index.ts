@@ -3,6 +3,7 @@ import { alertsModule } from './alerts';
 import { bookings } from './bookings';
 import { consultants } from './consultants';
 import { contact } from './contact';
+import { historyModule } from './history';
 import { orders } from './orders';
 import { progress } from './progress';
 import { goals } from './goals';
@@ -19,6 +20,7 @@ const modules: ResolverModule[] = [
   contact,
   consultants,
   statistics,
+  historyModule,
   bookings,
   orders,
   alertsModule,

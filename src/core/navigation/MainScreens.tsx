@@ -14,7 +14,9 @@ import { MainTabsNavigation } from './MainTabsNavigation';
 import { placeholder } from './Placeholder';
 import { Test } from '../../training/test/Test';
 import { TestOnboarding } from '../../training/test/TestOnboarding';
-import { TestResult } from '../../training/test/TestResult';
+import { TestResult } from '../../screens/Main/results/TestResult';
+import { RelaxResult, RelaxTwoResult } from '../../screens/Main/results/RelaxResults';
+import { ExerciseStaminaResult, ExerciseStaminaTwoResult } from '../../screens/Main/results/StaminaResults';
 import {
   ExerciseWarmUpResult,
   QuicknessOneResult,
@@ -89,13 +91,13 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
     <ExerciseWarmUpResult variant={route.variant} {...route.result} navigation={stack} />
   ),
   ExerciseStamina: ({ route, stack }) => <ExerciseStamina route={route} stack={stack} />,
-  ExerciseStaminaResult: placeholder('ExerciseStaminaResult'),
+  ExerciseStaminaResult: ({ route, stack }) => <ExerciseStaminaResult {...route.result} navigation={stack} />,
   ExerciseStaminaTwo: ({ route, stack }) => <ExerciseStaminaTwo route={route} stack={stack} />,
-  ExerciseStaminaTwoResult: placeholder('ExerciseStaminaTwoResult'),
+  ExerciseStaminaTwoResult: ({ route, stack }) => <ExerciseStaminaTwoResult {...route.result} navigation={stack} />,
   Relax,
-  RelaxResult: placeholder('RelaxResult'),
+  RelaxResult: ({ route, stack }) => <RelaxResult {...route.result} navigation={stack} />,
   RelaxTwo,
-  RelaxTwoResult: placeholder('RelaxTwoResult'),
+  RelaxTwoResult: ({ route, stack }) => <RelaxTwoResult {...route.result} navigation={stack} />,
   QuicknessOne: ({ route, stack }) => <QuicknessOne route={route} stack={stack} />,
   QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,
   QuicknessSecond: ({ route, stack }) => <QuicknessSecond route={route} stack={stack} />,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { News } from '../../screens/Main/news/News';
 import { CoachNavigation } from '../../screens/Main/coach/CoachNavigation';
 import { Progress } from '../../screens/Main/progress/Progress';
+import { Report } from '../../screens/Main/results/Report';
 import type { MainTabName, MainTabRoute } from '../routes/MainTabRoute';
 import type { StackHandle } from '../routes/StackHandle';
 import { placeholder } from './Placeholder';
@@ -23,7 +24,7 @@ function CoachTab({ stack, tab }: TabScreenProps) {
 export const tabScreens: Record<MainTabName, ComponentType<TabScreenProps>> = {
   Progress: ({ stack }) => <Progress navigation={stack} />,
   Training: placeholder('Dashboard'),
-  Report: placeholder('Report'),
+  Report: ({ stack }) => <Report navigation={stack} />,
   News: ({ stack }) => <News navigation={stack} />,
   Coach: CoachTab,
 };

@@ -53,12 +53,31 @@ const speedRules: ResultScreenRules = {
   leaveTo: { name: 'Report' },
 };
 
-/** The result screens' table; the screens of the test, breathing and stamina results add their rows. */
+/** The muscle test and the breathing games: no retry of a failed request, the content only with a client id. */
+const checkedRules: ResultScreenRules = {
+  retryWithoutStatistics: true,
+  retryOnFailure: false,
+  needsClientId: true,
+};
+
+const staminaRules: ResultScreenRules = {
+  retryWithoutStatistics: false,
+  retryOnFailure: false,
+  needsClientId: false,
+  leaveTo: { name: 'Report' },
+};
+
+/** The result screens' table. */
 export const resultScreens = {
+  TestResult: checkedRules,
+  RelaxResult: checkedRules,
+  RelaxTwoResult: checkedRules,
   QuicknessOneResult: speedRules,
   QuicknessSecondResult: speedRules,
   QuicknessThirdResult: speedRules,
   ExerciseWarmUpResult: speedRules,
+  ExerciseStaminaResult: staminaRules,
+  ExerciseStaminaTwoResult: staminaRules,
 } satisfies Record<string, ResultScreenRules>;
 
 export type ResultScreenName = keyof typeof resultScreens;
@@ -127,6 +146,8 @@ export function ExerciseLoading() {
 
 /** What a screen's body is given by the frame. */
 export interface Frame {
+  /** The screen's row of the table. */
+  rules: ResultScreenRules;
   /** The retry counter: 0 at first, one more per retry. */
   attempt: number;
   retry(): void;
@@ -166,6 +187,7 @@ export function ResultFrame({ screen, closable, navigation, onMount, children, t
     navigation.reset([rules.leaveTo ? { name: 'MainTabs', tab: rules.leaveTo } : { name: 'MainTabs' }]);
   const close = closable ? () => navigation.pop() : undefined;
   const frame: Frame = {
+    rules,
     attempt,
     retry,
     view,
@@ -267,7 +289,7 @@ export function SelfContained<T>({
 }: StatisticsProps<T> & { frame: Frame; children: (statistics: T | undefined) => ReactNode }) {
   const state = useStatistics(props.query, props.resultId, props.date, props.policy);
   if (state.kind === 'Loading') return <ExerciseLoading />;
-  if (state.kind === 'Error') return <>{frame.error(false)}</>;
+  if (state.kind === 'Error') return <>{frame.error(frame.rules.retryOnFailure)}</>;
   return <>{children(state.value)}</>;
 }
 

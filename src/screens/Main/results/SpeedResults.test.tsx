@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { BackHandler } from 'react-native';
 import type { ReactElement } from 'react';
-import { fakeFetch, testClient, type FakeAnswer, type FetchCall } from '../../../core/test/fixtures';
-import type { MainRoute } from '../../../core/routes/MainRoute';
+import { testClient, type FakeAnswer } from '../../../core/test/fixtures';
 import { renderWithMessages } from '../../../ui/test/renderWithMessages';
 import { decodeAnswer } from './Statistics';
+import { layOut, navigationSpy, renderResult, type NavigationSpy, type Stats } from './test/renderResult';
 import {
   ExerciseWarmUpResult,
   getResultColor,
@@ -84,32 +84,11 @@ describe('decoding', () => {
   });
 });
 
-type Stats = Record<string, unknown> | null;
-
-/** A screen over a fake backend: statistics from `stats` (by call), the configuration with mvc100 40. */
-function renderScreen(
-  element: (navigation: ReturnType<typeof navigationSpy>) => ReactElement,
+const renderScreen = (
+  element: (navigation: NavigationSpy) => ReactElement,
   stats: (n: number) => Stats | FakeAnswer,
   existing?: ReturnType<typeof testClient>,
-) {
-  let statsCalls = 0;
-  const backend = fakeFetch((call: FetchCall) => {
-    if (call.body.operationName === 'GetConfig')
-      return { body: { data: { trainingConfig: { id: 'c', details: { mvc100: 40 } } } } };
-    const answer = stats(statsCalls++);
-    if (answer instanceof Error || (answer && 'body' in answer)) return answer as FakeAnswer;
-    const field = call.body.query.match(/{\s*(\w+Stats)\(/)![1]!;
-    return { body: { data: { [field]: answer } } };
-  });
-  const { client } = existing ?? testClient(backend.fetch);
-  const navigation = navigationSpy();
-  const view = renderWithMessages(<ApolloProvider client={client}>{element(navigation)}</ApolloProvider>);
-  return { ...view, navigation, backend, client, statsCalls: () => statsCalls };
-}
-
-function navigationSpy() {
-  return { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), reset: jest.fn<void, [readonly MainRoute[]]>() };
-}
+) => renderResult(element, stats, { existing });
 
 const chartPaths = () => ({
   expected: screen.queryByTestId('result.chart.line.0'),
@@ -118,9 +97,7 @@ const chartPaths = () => ({
 
 async function laidOut() {
   await screen.findByTestId('result.chart');
-  fireEvent(screen.getByTestId('result.chart'), 'layout', {
-    nativeEvent: { layout: { width: 390, height: 230, x: 0, y: 0 } },
-  });
+  layOut('result.chart');
 }
 
 describe('screens', () => {
@@ -162,14 +139,12 @@ describe('screens', () => {
   test.each([
     [
       'a tower under 73 measurements',
-      (n: ReturnType<typeof navigationSpy>) => (
-        <QuicknessSecondResult resultId="r" date={date} closable={false} navigation={n} />
-      ),
+      (n: NavigationSpy) => <QuicknessSecondResult resultId="r" date={date} closable={false} navigation={n} />,
       quickness({ measurements: moments(72) }),
     ],
     [
       'a warm-up under 121',
-      (n: ReturnType<typeof navigationSpy>) => (
+      (n: NavigationSpy) => (
         <ExerciseWarmUpResult variant={0} resultId="r" date={date} closable={false} navigation={n} />
       ),
       { measurements: moments(120), score: null },
@@ -215,7 +190,7 @@ describe('frame', () => {
   });
 
   test('a held null answer: a reopen shows the error view without asking; its retry asks and recovers', async () => {
-    const screenOf = (n: ReturnType<typeof navigationSpy>) => (
+    const screenOf = (n: NavigationSpy) => (
       <QuicknessSecondResult resultId="r" date={date} closable={false} navigation={n} />
     );
     const first = renderScreen(screenOf, (call) => (call === 0 ? null : quickness()));
