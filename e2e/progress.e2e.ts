@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { goalPlans } from '../devserver/src/resolvers/goals';
-import { localDay, plannedDays } from '../devserver/src/trainingPlans';
+import { localDay, plannedDays, standardPlan } from '../devserver/src/trainingPlans';
 import { installStoppedClock } from './clock';
 import { appTest, type AppSession } from './harness';
 import { fontsLoaded, startSignedIn } from './session';
@@ -138,7 +138,10 @@ describe('progress path (web build, stand-in backend)', () => {
       await drag(page, 'goals-carousel.carousel', -120);
       await settle(page);
       expect(await page.getByTestId('goals-carousel.dots.3.active').count()).toBe(1);
-      expect(await page.getByTestId('progress-level').count()).toBe(0);
+      // The swipes pressed no card's button: the plan is still the one every account starts with.
+      const today = localDay(Date.now());
+      const todaysPlan = () => plannedDays(server.state, 'client-demo', today, today)[0]?.exercises;
+      expect(todaysPlan()).toEqual(standardPlan(today));
 
       await control('fault', {
         operation: 'ApplyTrainingPlan',
@@ -163,13 +166,12 @@ describe('progress path (web build, stand-in backend)', () => {
         expect.objectContaining({ message: 'Goal select error', extras: { exception: 'TrainingPlanDoesNotExist' } }),
       );
 
-      const today = localDay(Date.now());
+      expect(todaysPlan()).toEqual(standardPlan(today));
       await shown(page, 'goals-carousel.sport.next').click();
       await shown(page, 'main.MainTabs').waitFor();
       await settle(page);
       expect(await page.getByTestId('tab.Training').getAttribute('aria-selected')).toBe('true');
-      const [planned] = plannedDays(server.state, 'client-demo', today, today);
-      expect(planned?.exercises).toEqual(goalPlans.SPORT!(today));
+      expect(todaysPlan()).toEqual(goalPlans.SPORT!(today));
       await screenshot('select-goal-done');
 
       await openMain(page, { name: 'ProgressUp' });

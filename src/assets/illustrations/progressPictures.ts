@@ -69,8 +69,8 @@ const levelUp: Drawing = {
 
 const signUpGraphics: Drawing = {
   file: '../screens/Main/assets/sign-up-graphics.png',
-  width: 168,
-  height: 140,
+  width: 144,
+  height: 120,
   svg: svg(
     backdrop(C.bluePale) +
       // The goal: a target with an arrow in its centre.

@@ -181,5 +181,3 @@ export function ProgressQuery({ children, testID = 'progress-query' }: ProgressQ
 }
 
 const styles = StyleSheet.create({ loading: { marginTop: '50%' } });
-
-export const ProgressQueryDefinition = definition;
