@@ -11,7 +11,6 @@ import { ExerciseStamina } from '../../screens/Main/games/stamina/ExerciseStamin
 import { ExerciseStaminaTwo } from '../../screens/Main/games/stamina/ExerciseStaminaTwo';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
-import { placeholder } from './Placeholder';
 import { Test } from '../../training/test/Test';
 import { TestOnboarding } from '../../training/test/TestOnboarding';
 import { TestResult } from '../../screens/Main/results/TestResult';
