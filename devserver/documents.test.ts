@@ -9,7 +9,7 @@ describe('GraphQL documents of the app', () => {
   const schema = loadSchema();
   const { documents, problems } = findDocuments(resolve(__dirname, '..'));
 
-  it('are plain literals', () => {
+  it('are literals whose substitutions are only fragments', () => {
     expect(problems).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { Kind, parse, visit as visitGraphQL, type DefinitionNode, type FragmentDefinitionNode } from 'graphql';
 import ts from 'typescript';
 
 export interface FoundDocument {
@@ -18,8 +19,11 @@ function sourceFiles(dir: string): string[] {
 }
 
 /**
- * Every GraphQL document of the app: templates tagged `gql` in `src/`, found by walking the syntax
- * tree (so documents in comments or strings are not picked up). A document must be one literal.
+ * Every GraphQL operation document of the app: templates tagged `gql` in `src/`, found by walking
+ * the syntax tree (so documents in comments or strings are not picked up). A document is one
+ * literal, or a literal whose substitutions are plain names of fragment documents; the text of such
+ * a document is completed with the fragments it spreads, as the client sends it. Fragment documents
+ * are not listed by themselves: each is checked within the documents that spread it.
  */
 export function findDocuments(root: string): { documents: FoundDocument[]; problems: string[] } {
   const documents: FoundDocument[] = [];
@@ -31,19 +35,78 @@ export function findDocuments(root: string): { documents: FoundDocument[]; probl
     const visit = (node: ts.Node) => {
       if (ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'gql') {
         const where = `${relative(root, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+        const found = {
+          file: relative(root, file),
+          line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+        };
         if (ts.isNoSubstitutionTemplateLiteral(node.template)) {
-          documents.push({
-            file: relative(root, file),
-            line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
-            text: node.template.text,
-          });
+          documents.push({ ...found, text: node.template.text });
+        } else if (node.template.templateSpans.every((span) => ts.isIdentifier(span.expression))) {
+          const { head, templateSpans } = node.template;
+          documents.push({ ...found, text: head.text + templateSpans.map((span) => span.literal.text).join('') });
         } else {
-          problems.push(`${where}: a gql document must be one literal without substitutions`);
+          problems.push(`${where}: a gql document must be one literal, its substitutions only names of fragments`);
         }
       }
       ts.forEachChild(node, visit);
     };
     visit(source);
   }
+  return withFragments(documents, problems);
+}
+
+const isFragment = (definition: DefinitionNode): definition is FragmentDefinitionNode =>
+  definition.kind === Kind.FRAGMENT_DEFINITION;
+
+/** The operation documents, each followed by the text of every fragment it spreads (at any depth). */
+function withFragments(found: FoundDocument[], problems: string[]): { documents: FoundDocument[]; problems: string[] } {
+  const fragments = new Map<string, string>();
+  const operations: FoundDocument[] = [];
+  for (const doc of found) {
+    let definitions: readonly DefinitionNode[];
+    try {
+      definitions = parse(doc.text, { noLocation: true }).definitions;
+    } catch {
+      operations.push(doc); // the check reports the syntax error
+      continue;
+    }
+    if (!definitions.every(isFragment)) {
+      operations.push(doc);
+      continue;
+    }
+    for (const definition of definitions) {
+      if (fragments.has(definition.name.value))
+        problems.push(`${doc.file}:${doc.line}: a second fragment named ${definition.name.value}`);
+      fragments.set(definition.name.value, doc.text);
+    }
+  }
+  const spreadIn = (text: string) => {
+    const names = new Set<string>();
+    visitGraphQL(parse(text, { noLocation: true }), { FragmentSpread: (spread) => void names.add(spread.name.value) });
+    return names;
+  };
+  const documents = operations.map((doc) => {
+    let defined: Set<string>;
+    try {
+      defined = new Set(
+        parse(doc.text, { noLocation: true })
+          .definitions.filter(isFragment)
+          .map((f) => f.name.value),
+      );
+    } catch {
+      return doc;
+    }
+    const added: string[] = [];
+    const pending = [...spreadIn(doc.text)];
+    while (pending.length > 0) {
+      const name = pending.pop()!;
+      const text = fragments.get(name);
+      if (defined.has(name) || text === undefined) continue;
+      defined.add(name);
+      if (!added.includes(text)) added.push(text);
+      pending.push(...spreadIn(text));
+    }
+    return { ...doc, text: [doc.text, ...added].join('\n') };
+  });
   return { documents, problems };
 }

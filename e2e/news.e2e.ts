@@ -83,9 +83,11 @@ describe('push, news and reminder settings (web build)', () => {
       await headerBack(page);
       await page.clock.runFor(1000);
       await page.getByTestId('news.entry.news-breathing.seen').waitFor();
-      expect(await page.getByTestId('news.entry.news-webinar-de').textContent()).toBe('Lista jest pusta');
+      // The German-only entry is not listed, and no empty-list text stands between the rows.
+      expect(await page.getByTestId('news.entry.news-webinar-de').count()).toBe(0);
+      expect(await page.getByTestId('news.empty').count()).toBe(0);
 
-      // In English the rows show their English variants, and the German-only one still none.
+      // In English the rows show their English variants, and the German-only one is still left out.
       await page.getByTestId('header.account').click();
       await page.getByTestId('account.menu.LanguageSettings').click();
       await page.getByTestId('language-settings.picker.open').click();
@@ -100,6 +102,7 @@ describe('push, news and reminder settings (web build)', () => {
       await page.getByTestId('tab.News').click();
       await page.getByText('How to breathe while you train').waitFor();
       await page.getByText('News', { exact: true }).first().waitFor();
+      expect(await page.getByTestId('news.empty').count()).toBe(0);
       await screenshot('news-tab-english');
     },
     {

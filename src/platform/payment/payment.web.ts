@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { z } from 'zod';
 import linking from '../linking/linking.web';
 import { settings } from '../settings';
+import { cardRefusal, intent as readIntent, tokenId } from './cardServiceAnswers';
 import { CardFormHost, type EnteredCard, type WebForm } from './CardFormHost.web';
 import { createFormChannel } from './formChannel';
 import { paymentError, type CardToken, type Payment, type PaymentResult } from './index';
@@ -15,20 +15,12 @@ export interface WebPaymentOptions {
 }
 
 /** What one call of the card service came to. */
-type Answer =
-  | { kind: 'Ok'; body: unknown }
+type Answer<T> =
+  | { kind: 'Ok'; value: T }
   /** The service refused the card: the form shows its message. */
   | { kind: 'CardRefused'; message: string }
   /** Any other refusal, an unreadable answer or no answer at all. */
   | { kind: 'Failed' };
-
-const ServiceError = z.object({ error: z.object({ type: z.string(), message: z.string() }) });
-const Token = z.object({ id: z.string().min(1) });
-const Intent = z.object({
-  status: z.enum(['succeeded', 'requires_action', 'declined', 'failed']),
-  amount: z.number(),
-  currency: z.string(),
-});
 
 /** "pi_…_secret_…" → "pi_…": the intent that a client secret belongs to. */
 const intentOf = (clientSecret: string) => /^(pi_[A-Za-z0-9]+)_secret_[A-Za-z0-9_-]+$/.exec(clientSecret)?.[1];
@@ -48,7 +40,8 @@ export function createWebPayment(options: WebPaymentOptions): Payment {
   const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
   let key = '';
 
-  async function call(path: string, body: object): Promise<Answer> {
+  /** Calls the service and reads an accepted answer with `read`; an unreadable one is Failed. */
+  async function call<T>(path: string, body: object, read: (body: unknown) => T | undefined): Promise<Answer<T>> {
     try {
       const response = await fetchImpl(`${options.serviceUrl}${path}`, {
         method: 'POST',
@@ -56,11 +49,12 @@ export function createWebPayment(options: WebPaymentOptions): Payment {
         body: JSON.stringify(body),
       });
       const json: unknown = await response.json().catch(() => undefined);
-      if (response.ok) return { kind: 'Ok', body: json };
-      const refusal = ServiceError.safeParse(json);
-      return refusal.success && refusal.data.error.type === 'card_error'
-        ? { kind: 'CardRefused', message: refusal.data.error.message }
-        : { kind: 'Failed' };
+      if (response.ok) {
+        const value = read(json);
+        return value === undefined ? { kind: 'Failed' } : { kind: 'Ok', value };
+      }
+      const message = cardRefusal(json);
+      return message === undefined ? { kind: 'Failed' } : { kind: 'CardRefused', message };
     } catch {
       return { kind: 'Failed' };
     }
@@ -84,17 +78,20 @@ export function createWebPayment(options: WebPaymentOptions): Payment {
         cancel: () => finish(paymentError),
         async submit(card: EnteredCard) {
           const expiry = parseExpiry(card.expiry);
-          const answer = await call('/tokens', {
-            card: {
-              number: card.number.replace(/\s+/g, ''),
-              exp_month: expiry?.month ?? null,
-              exp_year: expiry?.year ?? null,
-              cvc: card.cvc.trim(),
+          const answer = await call(
+            '/tokens',
+            {
+              card: {
+                number: card.number.replace(/\s+/g, ''),
+                exp_month: expiry?.month ?? null,
+                exp_year: expiry?.year ?? null,
+                cvc: card.cvc.trim(),
+              },
             },
-          });
+            tokenId,
+          );
           if (answer.kind === 'CardRefused') return answer.message;
-          const token = answer.kind === 'Ok' ? Token.safeParse(answer.body) : undefined;
-          finish(token?.success ? { kind: 'Ok', value: { tokenId: token.data.id } } : paymentError);
+          finish(answer.kind === 'Ok' ? { kind: 'Ok', value: { tokenId: answer.value } } : paymentError);
           return undefined;
         },
       }),
@@ -117,15 +114,14 @@ export function createWebPayment(options: WebPaymentOptions): Payment {
       const intent = intentOf(clientSecret);
       if (key === '' || intent === undefined) return paymentError;
       const path = `/payment_intents/${encodeURIComponent(intent)}`;
-      const confirmation = await call(`${path}/confirm`, { client_secret: clientSecret });
-      const confirmed = confirmation.kind === 'Ok' ? Intent.safeParse(confirmation.body) : undefined;
-      if (!confirmed?.success) return paymentError;
-      if (confirmed.data.status === 'succeeded') return { kind: 'Ok', value: { status: 'succeeded' } };
-      if (confirmed.data.status !== 'requires_action') return paymentError;
-      const approved = await bankCheck(confirmed.data.amount, confirmed.data.currency);
-      const checked = await call(`${path}/check`, { client_secret: clientSecret, approve: approved });
-      const after = checked.kind === 'Ok' ? Intent.safeParse(checked.body) : undefined;
-      if (!approved || !after?.success || after.data.status !== 'succeeded') return paymentError;
+      const confirmation = await call(`${path}/confirm`, { client_secret: clientSecret }, readIntent);
+      if (confirmation.kind !== 'Ok') return paymentError;
+      const confirmed = confirmation.value;
+      if (confirmed.status === 'succeeded') return { kind: 'Ok', value: { status: 'succeeded' } };
+      if (confirmed.status !== 'requires_action') return paymentError;
+      const approved = await bankCheck(confirmed.amount, confirmed.currency);
+      const checked = await call(`${path}/check`, { client_secret: clientSecret, approve: approved }, readIntent);
+      if (!approved || checked.kind !== 'Ok' || checked.value.status !== 'succeeded') return paymentError;
       // As a bank's page does, the check ends by sending the user back into the app.
       await options.openUrl(returnUrl).catch(() => undefined);
       return { kind: 'Ok', value: { status: 'succeeded' } };

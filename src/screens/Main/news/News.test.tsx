@@ -138,6 +138,11 @@ describe('the News tab', () => {
       { carousel: false, counter: undefined, empty: 1 },
     ],
     ['news null', { data: { news: null } }, { carousel: false, counter: undefined, empty: 1 }],
+    [
+      'only entries in another language',
+      news([], [entry('a', [entryVariant('GERMAN')]), entry('b', [entryVariant('RUSSIAN')])]),
+      { carousel: false, counter: undefined, empty: 1 },
+    ],
   ])('with %s', async (_case, answer, expected) => {
     setup(answer);
     await run(100);
@@ -146,7 +151,7 @@ describe('the News tab', () => {
     expect(screen.queryAllByText('Lista jest pusta')).toHaveLength(expected.empty);
   });
 
-  it('draws each row in the locale’s variant, a fallback text in place of one without', async () => {
+  it('draws each row in the locale’s variant and leaves out an entry without one', async () => {
     setup(
       news(
         [banner('b1', ['GERMAN'])],
@@ -160,7 +165,8 @@ describe('the News tab', () => {
     await run(100);
     expect(within(screen.getByTestId('news.carousel.item.0.active')).getByText('Błąd podczas ładowania')).toBeTruthy();
     expect(counter()).toBe('1/1');
-    expect(textsIn('news.list')).toEqual(['Oddech', 'Opis', '2026-12-20', 'Lista jest pusta', 'Only English']);
+    expect(textsIn('news.list')).toEqual(['Oddech', 'Opis', '2026-12-20', 'Only English']);
+    expect(screen.queryByTestId('news.entry.german')).toBeNull();
   });
 
   it('opens a row and marks it seen; a banner opens its page and marks nothing', async () => {

@@ -157,14 +157,18 @@ function NewsList({
   locale: AppLocale;
   navigation: StackHandle;
 }) {
+  // An entry written in neither the app's language nor English has nothing to show here: it is left
+  // out, and the empty list's text stands only for a list with no entry to read.
+  const readable = entries.flatMap((entry) => {
+    const variant = chooseVariant(locale, entry.variants);
+    return variant ? [{ entry, variant }] : [];
+  });
   return (
     <AuthContext.Consumer>
       {({ state, markNewsSeen }) => (
         <View style={styles.frame} testID="news.list">
-          {entries.length === 0 && <EmptyList />}
-          {entries.map((entry) => {
-            const variant = chooseVariant(locale, entry.variants);
-            if (!variant) return <EmptyList key={entry.id} testID={`news.entry.${entry.id}`} />;
+          {readable.length === 0 && <EmptyList />}
+          {readable.map(({ entry, variant }) => {
             return (
               <ListElement
                 key={entry.id}

@@ -16,7 +16,7 @@ import { Screen } from '../../../ui/Screen';
 import { Text } from '../../../ui/Text';
 import { CoachMeQuery, type CoachMe } from '../coach/CoachMeQuery';
 import { coachProfileOf } from '../coach/CoachRecords';
-import { AlertRecord, mapAlertTypeToDescription, mapAlertTypeToTitle, nullish } from './AlertType';
+import { AlertFields, AlertRecord, mapAlertTypeToDescription, mapAlertTypeToTitle, nullish } from './AlertType';
 
 // One alert: its kind's title and description, the way to a consultation and "later".
 
@@ -24,69 +24,12 @@ const document = gql`
   query alert($alertId: String!) {
     alert(alertId: $alertId) {
       result {
-        clientId
-        alertId
-        createdAt
-        updatedAt
-        details {
-          __typename
-          ... on MuscleStrengthBelowThreshold {
-            resultId
-            date {
-              year
-              month
-              day
-            }
-            mvc100
-          }
-          ... on MuscleStrengthAboveThreshold {
-            resultId
-            date {
-              year
-              month
-              day
-            }
-            mvc100
-          }
-          ... on MuscleStrengthIncreaseAboveThreshold {
-            resultId
-            date {
-              year
-              month
-              day
-            }
-            change
-          }
-          ... on MuscleStrengthDecreaseAboveThreshold {
-            resultId
-            date {
-              year
-              month
-              day
-            }
-            change
-          }
-          ... on ExerciseCompletionRateBelowThreshold {
-            rate
-          }
-          ... on WarmupCompletionRateConsecutivelyBelowThreshold {
-            dummy
-          }
-          ... on QuicknessCompletionRateConsecutivelyBelowThreshold {
-            dummy
-          }
-          ... on NoProgress {
-            level
-            phase
-          }
-          ... on NoStaminaProgress {
-            dummy
-          }
-        }
+        ...AlertFields
       }
       errors
     }
   }
+  ${AlertFields}
 `;
 
 const AlertAnswer = z.object({

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { z } from 'zod';
 import { LevelId, PhaseId } from '../../../core/routes/RouteArgs';
 import { defineMessages, type MessageDescriptor } from '../../../i18n/types';
@@ -34,7 +35,72 @@ export const AlertType = z.discriminatedUnion('__typename', [
 export type AlertType = z.infer<typeof AlertType>;
 export type AlertKind = AlertType['__typename'];
 
-/** One alert as the backend describes it. */
+/** The fields of one alert that both alert queries select, each kind's own fields included. */
+export const AlertFields = gql`
+  fragment AlertFields on Alert {
+    clientId
+    alertId
+    createdAt
+    updatedAt
+    details {
+      __typename
+      ... on MuscleStrengthBelowThreshold {
+        resultId
+        date {
+          year
+          month
+          day
+        }
+        mvc100
+      }
+      ... on MuscleStrengthAboveThreshold {
+        resultId
+        date {
+          year
+          month
+          day
+        }
+        mvc100
+      }
+      ... on MuscleStrengthIncreaseAboveThreshold {
+        resultId
+        date {
+          year
+          month
+          day
+        }
+        change
+      }
+      ... on MuscleStrengthDecreaseAboveThreshold {
+        resultId
+        date {
+          year
+          month
+          day
+        }
+        change
+      }
+      ... on ExerciseCompletionRateBelowThreshold {
+        rate
+      }
+      ... on WarmupCompletionRateConsecutivelyBelowThreshold {
+        dummy
+      }
+      ... on QuicknessCompletionRateConsecutivelyBelowThreshold {
+        dummy
+      }
+      ... on NoProgress {
+        level
+        phase
+      }
+      ... on NoStaminaProgress {
+        dummy
+      }
+    }
+  }
+`;
+
+/** One alert as the backend describes it: the record that `AlertFields` selects. */
 export const AlertRecord = z.object({
   clientId: z.string(),
   alertId: z.string(),

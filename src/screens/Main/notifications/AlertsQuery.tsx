@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { z } from 'zod';
 import { Create } from '../../../core/QueryHelper';
 import { Error } from '../../../ui/Error';
-import { AlertRecord, int32 } from './AlertType';
+import { AlertFields, AlertRecord, int32 } from './AlertType';
 
 // The first page of the user's alerts: the list behind the bell and the bell's own alert half.
 
@@ -13,69 +13,12 @@ const document = gql`
       pageCount
       edges {
         node {
-          clientId
-          alertId
-          createdAt
-          updatedAt
-          details {
-            __typename
-            ... on MuscleStrengthBelowThreshold {
-              resultId
-              date {
-                year
-                month
-                day
-              }
-              mvc100
-            }
-            ... on MuscleStrengthAboveThreshold {
-              resultId
-              date {
-                year
-                month
-                day
-              }
-              mvc100
-            }
-            ... on MuscleStrengthIncreaseAboveThreshold {
-              resultId
-              date {
-                year
-                month
-                day
-              }
-              change
-            }
-            ... on MuscleStrengthDecreaseAboveThreshold {
-              resultId
-              date {
-                year
-                month
-                day
-              }
-              change
-            }
-            ... on ExerciseCompletionRateBelowThreshold {
-              rate
-            }
-            ... on WarmupCompletionRateConsecutivelyBelowThreshold {
-              dummy
-            }
-            ... on QuicknessCompletionRateConsecutivelyBelowThreshold {
-              dummy
-            }
-            ... on NoProgress {
-              level
-              phase
-            }
-            ... on NoStaminaProgress {
-              dummy
-            }
-          }
+          ...AlertFields
         }
       }
     }
   }
+  ${AlertFields}
 `;
 
 export const PaginatedAlert = z.object({

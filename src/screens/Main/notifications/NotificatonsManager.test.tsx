@@ -10,7 +10,8 @@ import { createSimulatedPlatform, type SimulatedPlatform } from '../../../platfo
 import { receiversData } from '../../../../devserver/src/resolvers/receivers';
 import { startDevServer, type DevServer } from '../../../../devserver/src/server';
 import { demoToken, nodeFetch } from '../../../training/__fixtures__/nodeFetch';
-import { NotificatonsManager } from './NotificatonsManager';
+import { decodeWith } from '../../../core/Decoder';
+import { NotificatonsManager, UpdateReceiver } from './NotificatonsManager';
 
 // The manager on the simulated push service, against the stand-in backend.
 
@@ -202,5 +203,18 @@ describe('a notification arriving while the app runs', () => {
         android: { channelId: 'sarvelo-channel', smallIcon: 'ic_launcher', color: '#000000', priority: 'max' },
       },
     ]);
+  });
+});
+
+describe('the registration answer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a text', { updateReceiver: 'receiver-1' }, true],
+    ['an empty text', { updateReceiver: '' }, true],
+    ['null', { updateReceiver: null }, false],
+    ['a number', { updateReceiver: 1 }, false],
+    ['no field', {}, false],
+    ['no object', 'receiver-1', false],
+  ])('%s', (_case, answer, reads) => {
+    expect(decodeWith(UpdateReceiver.decoder, answer).ok).toBe(reads);
   });
 });

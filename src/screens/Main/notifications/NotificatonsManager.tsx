@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { z } from 'zod';
 import { AuthContext, type AuthContextValue } from '../../../core/AuthContext';
+import type { Decoder } from '../../../core/Decoder';
 import * as MutationHelper from '../../../core/MutationHelper';
 import { openInApplication } from '../../../core/navigation/DeepLink';
 import type { PushNotification } from '../../../platform/push';
@@ -13,9 +13,20 @@ export const UpdateReceiverDocument = gql`
   }
 `;
 
-const UpdateReceiverAnswer = z.object({ updateReceiver: z.string() });
+/**
+ * The answer `{ updateReceiver: String! }`, read by hand: the manager is part of the app's start,
+ * which leaves the decoder library to the code loaded after the first screen.
+ */
+const UpdateReceiverAnswer: Decoder<{ updateReceiver: string }> = {
+  parse(value) {
+    const field =
+      typeof value === 'object' && value !== null ? (value as Record<string, unknown>).updateReceiver : undefined;
+    if (typeof field !== 'string') throw new TypeError('updateReceiver: a text is required');
+    return { updateReceiver: field };
+  },
+};
 
-export const UpdateReceiver = MutationHelper.Create<{ deviceToken: string }, z.infer<typeof UpdateReceiverAnswer>>(
+export const UpdateReceiver = MutationHelper.Create<{ deviceToken: string }, { updateReceiver: string }>(
   UpdateReceiverDocument,
   UpdateReceiverAnswer,
 );
