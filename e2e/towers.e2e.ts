@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pauseClock } from './clock';
 import { play, results, throughTheSlides } from './gameRoads';
 import { appTest, type AppSession } from './harness';
 import { connectTrainer, script, today } from './trainer';
@@ -50,9 +51,8 @@ async function tower(session: AppSession, game: 'QuicknessSecond' | 'QuicknessTh
   await connectTrainer(session, route);
   await throughTheSlides(session, game);
   await page.getByTestId('tower.Start').waitFor();
-  // The installed clock runs in real time until paused: from here on only the test moves it, so a
-  // busy machine changes nothing (half a second ahead, a moment the clock has not passed yet).
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  // From here on only the test moves the clock: a busy machine changes nothing.
+  await pauseClock(page);
   await script(page, pressures());
   await page.clock.runFor(500);
   await shot('start');
