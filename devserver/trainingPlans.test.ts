@@ -1,3 +1,4 @@
+import { startTestBackend } from './testBackend';
 import { trainingsModule } from './src/resolvers/trainings';
 import type { RequestContext } from './src/resolvers/types';
 import { createState, type DevState, type StoredResult } from './src/state';
@@ -175,5 +176,80 @@ describe('trainings', () => {
     const seed = state.seeds.find((r) => r.id === 'result-today-1')!;
     expect((seed.input.steps as unknown[]).length).toBeGreaterThan(0);
     expect(seed.input.doneTime as number).toBeLessThanOrEqual(Date.now());
+  });
+});
+
+describe('trainings over GraphQL', () => {
+  const backend = startTestBackend();
+  const SIGN_IN = `mutation SingIn($login: String, $password: String!) {
+    signinRegistered(nick: $login, password: $password) { result { token } }
+  }`;
+  const PLANNED = `scheduledDate { year month day } trainingPosition exerciseWithModule { moduleId exerciseId vibrationLevelId } done`;
+  const TRAININGS = `query Trainings($from: DateInput!, $to_: DateInput!) {
+    trainings(from: $from, to: $to_) { date { year month day } exercises { ${PLANNED} } additionalExercises { ${PLANNED} } }
+  }`;
+  const SAVE = `mutation SaveResult($r: ResultWithoutMetadataInput!) { saveResult(resultWithoutMetadata: $r) }`;
+
+  it('answers the week, and a saved result marks its exercise done', async () => {
+    const token = (await backend.post(SIGN_IN, { login: 'demo', password: 'Secret123' })).data.signinRegistered.result
+      .token as string;
+    // A Friday far from today, so that nothing seeded falls on it.
+    const from = day(2030, 1, 4);
+    const week = (await backend.post(TRAININGS, { from, to_: day(2030, 1, 11) }, token)).data.trainings;
+    expect(week).toHaveLength(8);
+    expect(week[0].exercises[0]).toEqual({
+      scheduledDate: from,
+      trainingPosition: 'ELBOW_KNEE',
+      exerciseWithModule: { moduleId: 'RELAX', exerciseId: 'RELAX_1', vibrationLevelId: 'CONSTANT_50' },
+      done: false,
+    });
+    const saved = await backend.post(
+      SAVE,
+      {
+        r: {
+          clientId: 'client-demo',
+          scheduledDate: from,
+          doneTime: Date.now(),
+          trainingPosition: 'ELBOW_KNEE',
+          exerciseWithModule: { moduleId: 'RELAX', exerciseId: 'RELAX_1', vibrationLevelId: 'CONSTANT_50' },
+          steps: [{ moments: [{ timeFromStart: 0, absolutePressure: 5400, relativePressure: 1 }] }],
+        },
+      },
+      token,
+    );
+    expect(saved.data.saveResult).toEqual(expect.any(String));
+    const again = (await backend.post(TRAININGS, { from, to_: from }, token)).data.trainings;
+    expect(again[0].exercises.map((e: { done: boolean }) => e.done)).toEqual([true, false, false]);
+    expect((await backend.post(TRAININGS, { from, to_: from })).errors?.[0]?.message).toBe('UNAUTHENTICATED');
+  });
+
+  it('a control empties the plan, adds an overdue test and refuses bad arguments', async () => {
+    const token = (await backend.post(SIGN_IN, { login: 'demo', password: 'Secret123' })).data.signinRegistered.result
+      .token as string;
+    const today = localDay(Date.now());
+    expect(await backend.control('training-plan', { nick: 'demo', plan: 'empty' })).toEqual({ ok: true });
+    expect(await backend.control('overdue-test', { nick: 'demo', vibrationLevelId: 'CONSTANT_20' })).toEqual({
+      ok: true,
+    });
+    const [answer] = (await backend.post(TRAININGS, { from: today, to_: today }, token)).data.trainings;
+    expect(answer.exercises).toEqual([]);
+    expect(answer.additionalExercises).toEqual([
+      expect.objectContaining({
+        exerciseWithModule: { moduleId: 'TEST', exerciseId: 'TEST', vibrationLevelId: 'CONSTANT_20' },
+        done: false,
+      }),
+    ]);
+    for (const [control, body] of [
+      ['training-plan', { nick: 'demo', plan: 'yoga' }],
+      ['training-plan', { nick: 'demo', plan: 'empty', from: { year: 2027, month: 2, day: 30 } }],
+      ['overdue-test', { nick: 'demo', vibrationLevelId: 'LOUD' }],
+      ['overdue-test', { nick: 'demo', day: { year: 2027, month: 13, day: 1 } }],
+    ] as const) {
+      expect(await backend.control(control, body)).toEqual({ error: expect.any(String) });
+    }
+    expect(await backend.control('overdue-test', { nick: 'nobody' })).toEqual({ error: 'no such account' });
+    expect(await backend.control('overdue-test', { nick: 'demo', none: true })).toEqual({ ok: true });
+    const [cleared] = (await backend.post(TRAININGS, { from: today, to_: today }, token)).data.trainings;
+    expect(cleared.additionalExercises).toEqual([]);
   });
 });

@@ -62,6 +62,9 @@ describe('breathing games', () => {
       await page.getByText('180s').waitFor();
       const vibrations: number[] = [];
       for (let second = 0; second < 180; second += 1) {
+        // Each minute's countdown starts when its step is drawn: the clock moves on only once it shows.
+        if (second === 60) await page.getByText('120s').waitFor();
+        if (second === 120) await page.getByText('60s').waitFor();
         // At rest, with a light contraction in the middle of each minute.
         const level = second % 60 >= 28 && second % 60 < 32 ? 0.1 : 0;
         await page.evaluate((value) => (window as unknown as Hooks).__nerova.setLevel(value), level);

@@ -96,10 +96,10 @@ export async function fontsLoaded(page: Page): Promise<void> {
 }
 
 /**
- * From the connection screen (opened with its target), on Playwright's clock: connects the simulated
- * trainer, passes the link test and takes the four steps of the device preparation, which opens the target.
+ * From the connection screen, on Playwright's clock: connects the simulated trainer and passes the link
+ * test; the connection then opens its target.
  */
-export async function prepareTrainer(page: Page): Promise<void> {
+export async function passLinkTest(page: Page): Promise<void> {
   await page.getByTestId('connection.enable-device.next').click();
   await page.getByText(/^Nerova \| /).click();
   await page.getByTestId('connection.connecting').waitFor();
@@ -108,8 +108,21 @@ export async function prepareTrainer(page: Page): Promise<void> {
   await page.clock.runFor(5100);
   await page.getByTestId('link-test.next').click();
   await page.clock.runFor(2100); // the vibration setting's wait
+}
+
+/** Takes the four steps of the device preparation, which opens its target. */
+export async function prepareDevice(page: Page): Promise<void> {
   for (const step of [0, 1, 2, 3]) {
     await page.getByTestId(`reset-device.step-${step}`).waitFor();
     await page.getByTestId('reset-device.next').click();
   }
+}
+
+/**
+ * From the connection screen (opened with its target), on Playwright's clock: connects the simulated
+ * trainer, passes the link test and takes the four steps of the device preparation, which opens the target.
+ */
+export async function prepareTrainer(page: Page): Promise<void> {
+  await passLinkTest(page);
+  await prepareDevice(page);
 }

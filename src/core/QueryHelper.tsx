@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { decodeWith, type Decoder } from './Decoder';
 
 /** What a query component hands its child. A failed request, an answer without data and one that does not decode are all errors. */
@@ -64,4 +64,25 @@ export function Create<Vars extends Record<string, unknown>, D>(
     return <>{children(state as QueryState<D>, refetch)}</>;
   }
   return { document, decoder, useStrictQuery, Query };
+}
+
+/** A query's state as a screen that keeps its last answer on show sees it. */
+export interface HeldAnswer<D> {
+  /** The last answer decoded during this mount, kept while a poll runs and after a failure. */
+  data: D | undefined;
+  /** A request is under way and no answer has been decoded yet. */
+  loading: boolean;
+  /** The latest request failed (or its answer did not decode). */
+  failed: boolean;
+}
+
+/** Keeps the last decoded answer of a query component through its later polls and failures. */
+export function useHeldAnswer<D>(state: QueryState<D>): HeldAnswer<D> {
+  const held = useRef<D | undefined>(undefined);
+  if (state.kind === 'Data') held.current = state.data;
+  return {
+    data: held.current,
+    loading: held.current === undefined && state.kind === 'Loading',
+    failed: state.kind === 'Error',
+  };
 }

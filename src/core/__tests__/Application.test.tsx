@@ -46,10 +46,11 @@ test('changing the locale changes the texts and keeps the session and the screen
     expect(screen.getByText('TRENINGI')).toBeTruthy();
     expect(screen.getByTestId('main.MainTabs')).toBeTruthy();
     expect(auth?.state.token).toBe(jwt);
-    // Besides the header bell's two queries and the push token's registration at start, the change
-    // sends the new language once.
+    // Besides the header bell's two queries, the Training tab's three and the push token's registration
+    // at start, the change sends the new language once.
     const others = requests.filter(
-      (body) => !/"operationName":"(alerts|lastComplianceSummaryNotification|UpdateReceiver)"/.test(body),
+      (body) =>
+        !/"operationName":"(alerts|lastComplianceSummaryNotification|UpdateReceiver|Me|Trainings|Results)"/.test(body),
     );
     expect(others).toEqual([expect.stringContaining('"language":"POLISH"')]);
   } finally {

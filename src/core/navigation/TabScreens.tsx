@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
+import { Dashboard } from '../../screens/Main/dashboard/Dashboard';
 import { News } from '../../screens/Main/news/News';
 import { CoachNavigation } from '../../screens/Main/coach/CoachNavigation';
 import { Progress } from '../../screens/Main/progress/Progress';
 import { Report } from '../../screens/Main/results/Report';
 import type { MainTabName, MainTabRoute } from '../routes/MainTabRoute';
 import type { StackHandle } from '../routes/StackHandle';
-import { placeholder } from './Placeholder';
 
 export interface TabScreenProps {
   /** The main stack's handle. */
@@ -23,7 +23,7 @@ function CoachTab({ stack, tab }: TabScreenProps) {
 /** The screen of every tab. */
 export const tabScreens: Record<MainTabName, ComponentType<TabScreenProps>> = {
   Progress: ({ stack }) => <Progress navigation={stack} />,
-  Training: placeholder('Dashboard'),
+  Training: ({ stack }) => <Dashboard navigation={stack} />,
   Report: ({ stack }) => <Report navigation={stack} />,
   News: ({ stack }) => <News navigation={stack} />,
   Coach: CoachTab,

@@ -38,6 +38,14 @@ export function toDateTime(date: DateInput): Date {
   return parse(`${date.year}-${date.month}-${date.day}`, pattern, reference());
 }
 
+/** Whole numbers that name a day the calendar has: not 30 February, not month 13. */
+export function isCalendarDate(date: DateInput): boolean {
+  return (
+    [date.year, date.month, date.day].every((part) => Number.isInteger(part)) &&
+    !Number.isNaN(toDateTime(date).getTime())
+  );
+}
+
 /** The local calendar day of a date-time. */
 export function fromDateTime(value: Date): DateInput {
   return { year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() };
@@ -79,6 +87,7 @@ export const DateInput = {
   encodeDateInput,
   decodeDateInput,
   toDateTime,
+  isCalendarDate,
   fromDateTime,
   dateStringToDateTime,
   formatDate,

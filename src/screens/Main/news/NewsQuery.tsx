@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { z } from 'zod';
-import { Create } from '../../../core/QueryHelper';
+import { Create, useHeldAnswer } from '../../../core/QueryHelper';
 import { languageSchema } from '../../../ui/values/Language';
 
 export const NewsDocument = gql`
@@ -61,9 +61,6 @@ export const NEWS_POLL_MS = 10_000;
  * (none, true), and (none, false) when that first fetch failed.
  */
 export function NewsQuery({ children }: { children: (news: News | undefined, loading: boolean) => ReactNode }) {
-  const state = NewsDefinition.useStrictQuery({ pollInterval: NEWS_POLL_MS });
-  const latest = useRef<News | undefined>(undefined);
-  if (state.kind === 'Data') latest.current = state.data.news;
-  if (latest.current !== undefined) return <>{children(latest.current, false)}</>;
-  return <>{children(undefined, state.kind === 'Loading')}</>;
+  const held = useHeldAnswer(NewsDefinition.useStrictQuery({ pollInterval: NEWS_POLL_MS }));
+  return <>{children(held.data?.news, held.loading)}</>;
 }

@@ -3,7 +3,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { MainRoute } from '../../../core/routes/MainRoute';
-import type { ResultRef } from '../../../core/routes/RouteArgs';
+import { resultRoute } from '../../../core/routes/RouteHelpers';
 import type { StackHandle } from '../../../core/routes/StackHandle';
 import { defineMessages } from '../../../i18n/types';
 import { platform } from '../../../platform';
@@ -32,31 +32,7 @@ export type ReportFilter = 'tests' | 'trainings';
 
 /** The result screen of a past entry, opened from the history: it closes by its chevron. */
 export function exerciseToNavigation({ node }: ResultEdge): MainRoute {
-  const result: ResultRef = { resultId: node.id, date: node.scheduledDate, closable: true };
-  switch (node.exerciseId) {
-    case 'TEST':
-      return { name: 'TestResult', result, firstTest: false };
-    case 'WARMUP_1':
-      return { name: 'ExerciseWarmUpResult', variant: 0, result };
-    case 'WARMUP_2':
-      return { name: 'ExerciseWarmUpResult', variant: 1, result };
-    case 'WARMUP_3':
-      return { name: 'ExerciseWarmUpResult', variant: 2, result };
-    case 'QUICKNESS_1':
-      return { name: 'QuicknessOneResult', result };
-    case 'QUICKNESS_2':
-      return { name: 'QuicknessSecondResult', result };
-    case 'QUICKNESS_3':
-      return { name: 'QuicknessThirdResult', result };
-    case 'STAMINA_1':
-      return { name: 'ExerciseStaminaResult', result };
-    case 'STAMINA_2':
-      return { name: 'ExerciseStaminaTwoResult', result };
-    case 'RELAX_1':
-      return { name: 'RelaxResult', result };
-    case 'RELAX_2':
-      return { name: 'RelaxTwoResult', result };
-  }
+  return resultRoute(node.exerciseId, { resultId: node.id, date: node.scheduledDate, closable: true }, false);
 }
 
 /** The first flag of a row. */
