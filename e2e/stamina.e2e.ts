@@ -95,9 +95,10 @@ describe('stamina games', () => {
       expect(sent?.input.metadata?.levels).toEqual(['LEVEL_1', 'LEVEL_2', 'LEVEL_2']);
       expect(sent?.input.steps).toHaveLength(3);
       console.log(`Stamina score sent: ${sent?.input.score?.score}/${sent?.input.score?.maxScore}`);
-      // The first play close to 100, each rested play 50 (its rests in the band).
+      // The first play close to 100 (less the samples of the moment between the play's start and the
+      // script's), each rested play 50 (its rests in the band).
       expect(sent?.input.score?.maxScore).toBe(300);
-      expect(sent?.input.score?.score).toBeGreaterThanOrEqual(185);
+      expect(sent?.input.score?.score).toBeGreaterThanOrEqual(170);
       expect(sent?.input.score?.score).toBeLessThanOrEqual(200);
       await screenshot('stamina-finished');
       await page.getByTestId('game.next').click();

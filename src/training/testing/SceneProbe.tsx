@@ -10,6 +10,7 @@ import { ExerciseCommons } from '../ExerciseCommons';
 import { getBaseLevel } from '../TestCommons';
 import { TestStepFour } from '../test/TestStepFour';
 import { TowerGameView } from '../../screens/Main/games/towers/TowerGame';
+import { StaminaSizedScene } from './StaminaSizedScene';
 import { WarmUpSizedScene } from './WarmUpSizedScene';
 
 /** What a browser test reads of the running probe scene. */
@@ -74,7 +75,7 @@ function Scene({ width, height }: { width: number; height: number }) {
 }
 
 /** The scenes a browser can be shown: the probe, and the scenes whose frames `bench/` measures. */
-export type SceneName = 'probe' | 'idle' | 'step-four' | 'warm-up' | 'tower';
+export type SceneName = 'probe' | 'idle' | 'step-four' | 'warm-up' | 'tower' | 'stamina';
 
 /** A maximal contraction (mmHg) that the simulated trainer's half press climbs past, to the tenth floor. */
 const TOWER_MVC = 60;
@@ -106,6 +107,8 @@ export function SceneProbe({ scene = 'probe' }: { scene?: SceneName }) {
             <WarmUpSizedScene />
           ) : scene === 'tower' ? (
             <TowerGameView game="QuicknessSecond" mvc100={TOWER_MVC} onFinish={() => undefined} />
+          ) : scene === 'stamina' ? (
+            <StaminaSizedScene />
           ) : (
             <ViewWithDimensions>{(width, height) => <Scene width={width} height={height} />}</ViewWithDimensions>
           )}

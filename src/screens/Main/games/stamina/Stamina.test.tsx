@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
+import { DeviceStatus, NerovaContext } from '../../../../device/NerovaContext';
 import { createSampleLog, type Sample, type SampleLog } from '../../../../device/SampleLog';
+import { fakeNerova, fakeStack, renderDeviceScreen, trainer } from '../../../../device/testing/renderDeviceScreen';
+import { installPlatform } from '../../../../platform';
+import { createSimulatedPlatform } from '../../../../platform/simulated';
+import { GetConfigDocument } from '../../../../training/ExerciseConfiguration';
+import { UploadOutcome } from '../../../../training/ResultQueue';
+import { ResultsUploadContext } from '../../../../training/ResultsUploadContext';
 import { MessageProvider } from '../../../../i18n/MessageProvider';
 import type { GameLevel } from '../../../../training/GameLevel';
 import { flush, makeQueue, request, scriptedBackend } from '../../../../training/__fixtures__/queueFixtures';
@@ -11,8 +18,8 @@ import type { FrameSource } from '../../../../training/scene/GameLoop';
 import { step } from '../../../../training/scene/Systems';
 import { ViewWithDimensions } from '../../../../training/scene/ViewWithDimensions';
 import { frameRows } from '../GameFrame';
-import { rocketLook } from './ExerciseStamina';
-import { heroineLook } from './ExerciseStaminaTwo';
+import { ExerciseStamina, rocketLook } from './ExerciseStamina';
+import { ExerciseStaminaTwo, heroineLook } from './ExerciseStaminaTwo';
 import { StaminaLevel } from './StaminaLevel';
 import {
   endLevel,
@@ -156,6 +163,7 @@ describe('the plays', () => {
     expect(run([0.625, 0.625, 0.625]).outcome!.total).toBe(188);
     expect(totalOf([1, 1, 1])).toBe(300);
     expect(totalOf([0.004, 0.001, 0])).toBe(1); // 0.5 rounds up
+    expect(totalOf([0.145, 0.145, 0.145])).toBe(44); // 43.5, which floating point puts a hair below
   });
 });
 
@@ -411,6 +419,70 @@ describe('the level card and the second game’s pictures', () => {
     expect(sources).toContain(heroineLook.star(2));
     expect(sources).toContain(heroineLook.obstacles(2)[4]);
     expect(sources).not.toContain(heroineLook.star(1));
+    jest.useRealTimers();
+  });
+});
+
+describe('the stamina route screens', () => {
+  const date = { year: 2027, month: 1, day: 4 };
+  const configured = (mvc100: number) => ({
+    request: { query: GetConfigDocument },
+    result: { data: { trainingConfig: { id: 'config-7', details: { mvc100 } } } },
+    maxUsageCount: 2,
+  });
+  const upload = jest.fn(async () => UploadOutcome.error);
+
+  function show(element: ReactElement, mvc100: number) {
+    installPlatform(createSimulatedPlatform());
+    const connected = fakeNerova({ status: DeviceStatus.Connected(trainer) });
+    const wrapped = (
+      <ResultsUploadContext.Provider value={{ state: { pending: [] }, uploadAll: async () => [], upload }}>
+        {element}
+      </ResultsUploadContext.Provider>
+    );
+    const view = renderDeviceScreen(wrapped, connected, [configured(mvc100)]);
+    return {
+      lose: () => view.update(fakeNerova({ status: DeviceStatus.Disconnected(trainer) })),
+      reconnect: () => view.update(connected),
+    };
+  }
+
+  it.each([
+    ['rocket', ExerciseStamina, 'ExerciseStamina' as const],
+    ['heroine', ExerciseStaminaTwo, 'ExerciseStaminaTwo' as const],
+  ])('of the %s invite to the muscle test for an mvc100 of 0', async (_name, Screen, name) => {
+    const route = { name, position: 'LYING' as const, vibration: 'OFF' as const, date };
+    show(<Screen route={route as never} stack={fakeStack()} />, 0);
+    fireEvent.press(screen.getByTestId('short-onboarding.try'));
+    await screen.findByTestId('game.no-configuration');
+    expect(screen.queryByTestId('stamina.level')).toBeNull();
+  });
+
+  it('drop the plays so far when the trainer is lost: the game starts again at LEVEL_1', async () => {
+    jest.useFakeTimers({ now: T });
+    // The scene's frames are not what this is about: the display gives none.
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const route = { name: 'ExerciseStamina' as const, position: 'LYING' as const, vibration: 'OFF' as const, date };
+    const { lose, reconnect } = show(<ExerciseStamina route={route} stack={fakeStack()} />, MVC);
+    fireEvent.press(screen.getByTestId('short-onboarding.try'));
+    await act(async () => jest.advanceTimersByTime(50));
+    measure(0);
+    // The first play's samples, on target, laid in the log ahead of their time.
+    for (const played of play('LEVEL_1', onTarget('LEVEL_1'), Date.now()).reverse()) {
+      NerovaContext.getData().append(played);
+    }
+    act(() => jest.advanceTimersByTime(82_000));
+    expect(countdown()).toHaveTextContent('6s'); // LEVEL_2 after the pass
+    lose();
+    expect(screen.getByTestId('device-reconnect')).toBeTruthy();
+    reconnect();
+    await act(async () => jest.advanceTimersByTime(50));
+    measure(0);
+    expect(countdown()).toHaveTextContent('3s');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(countdown()).toHaveTextContent('3s'); // segment 2 of LEVEL_1
+    expect(upload).not.toHaveBeenCalled();
+    frames.mockRestore();
     jest.useRealTimers();
   });
 });

@@ -12,10 +12,11 @@ const BAND = 0.05;
 /** Each segment's score window lies this much before its own bounds. */
 const WINDOW_SHIFT_MS = 500;
 /**
- * A mean of 18 shares that is exactly the pass ratio in plain arithmetic can come out a hair below it in
- * floating point (10.8 / 18): such a play passes.
+ * Floating point can put a figure that is exact in plain arithmetic a hair below it: 18 shares of 0.6
+ * average to 0.5999999999999999, three scores of 0.145 add up to 43.49999999999999. Such a play passes,
+ * and such a total rounds up.
  */
-const PASS_SLACK = 1e-9;
+const SLACK = 1e-9;
 
 /** The time line of a level for a maximal contraction (mmHg). */
 export function levelToConfig(mvc100: number, level: GameLevel): StaminaSegment[] {
@@ -82,14 +83,14 @@ function windowOf(ends: readonly number[], offset: number): number | undefined {
 
 /** Whether a play's score leads to the next level. */
 export function passes(score: number): boolean {
-  return score >= Stamina.passRatio - PASS_SLACK;
+  return score >= Stamina.passRatio - SLACK;
 }
 
 /** The game's total, 0..300: the sum of 100 × score over the plays, rounded (a half up). */
 export function totalOf(scores: readonly number[]): number {
   let sum = 0;
   for (const score of scores) sum += 100 * score;
-  return Math.round(sum);
+  return Math.round(sum + SLACK);
 }
 
 /** The step's state. Lists are newest first. */
