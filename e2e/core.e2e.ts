@@ -13,9 +13,13 @@ describe('application core', () => {
     await page.getByText('Sarvelo', { exact: true }).waitFor();
     await screenshot('core-tabs-training');
 
+    let previous = 'Training';
     for (const tab of ['Progress', 'Report', 'News', 'Coach', 'Training']) {
       await page.getByTestId(`tab.${tab}`).click();
       await page.getByTestId(`tab-screen.${tab}`).waitFor();
+      // The tab left stays mounted but is not drawn under the shown one.
+      await page.getByTestId(`tab-screen.${previous}`).waitFor({ state: 'hidden' });
+      previous = tab;
     }
     await page.getByTestId('tab.Report').click();
     await screenshot('core-tabs-report');

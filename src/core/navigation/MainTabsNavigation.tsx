@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -74,8 +75,11 @@ function makeTabScreen(name: MainTabName, stack: StackHandle) {
   const Screen = tabScreens[name];
   function TabScreen({ route }: { route: { params?: { coach?: CoachProfile } } }) {
     const tab: MainTabRoute = name === 'Coach' ? { name, coach: route.params?.coach } : ({ name } as MainTabRoute);
+    // The screens are see-through over the app's background, and the web build keeps the tabs visited
+    // before laid out behind the shown one: a tab out of focus is hidden, or it shows through.
+    const focused = useIsFocused();
     return (
-      <View style={styles.screen} testID={`tab-screen.${name}`}>
+      <View style={[styles.screen, !focused && styles.hidden]} testID={`tab-screen.${name}`}>
         <Screen stack={stack} tab={tab} />
       </View>
     );
@@ -126,4 +130,5 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: Fonts.bold, fontSize: 10, marginTop: 4 },
   screen: { flex: 1 },
+  hidden: { display: 'none' },
 });
