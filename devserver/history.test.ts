@@ -1,4 +1,3 @@
-import { seedResults } from './src/seeds';
 import { startTestBackend } from './testBackend';
 
 const SIGN_IN = `mutation SingIn($login: String, $password: String!) {
@@ -122,15 +121,15 @@ describe('the history', () => {
   test("only the asking account's results: none of the demo's for a new account, and the other way round", async () => {
     addAccount('client-other');
     const state = backend.server.state;
-    state.seeds.push(
-      ...seedResults('client-other', 'config-other', Date.now()).map((s) => ({ ...s, id: `o-${s.id}` })),
-    );
+    // Another account's history, seeded like the demo's.
+    const demoSeeds = state.seeds.filter((s) => s.clientId === 'client-demo');
+    state.seeds.push(...demoSeeds.map((s) => ({ ...s, id: `o-${s.id}`, clientId: 'client-other' })));
     const other = await tokenOf('client-other');
     const demoIds = new Set(
       [...state.seeds, ...state.results].filter((r) => r.clientId === 'client-demo').map((r) => r.id),
     );
     const theirs = await history(other);
-    expect(theirs.trainings?.edges).toHaveLength(10);
+    expect((theirs.trainings?.edges.length ?? 0) + (theirs.tests?.edges.length ?? 0)).toBe(demoSeeds.length);
     for (const page of [theirs.trainings, theirs.tests]) {
       for (const edge of page?.edges ?? []) expect(edge.node.id).toMatch(/^o-/);
     }

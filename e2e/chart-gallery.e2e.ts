@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { appTest } from './harness';
+import { frameGaps } from './frames';
 
 /** The chart's window left edge, as the chart publishes it on its element. */
 const leftOf = (page: Page, id: string) =>
@@ -73,18 +74,7 @@ describe('chart kit in the widget gallery (web build)', () => {
       // One drag frame of the hour with the CPU slowed four times.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.evaluate(() => ((globalThis as { __chartFrames?: number[] }).__chartFrames = []));
-      const intervals = page.evaluate(
-        () =>
-          new Promise<number[]>((done) => {
-            const times: number[] = [];
-            const tick = (t: number) => {
-              times.push(t);
-              if (times.length < 90) requestAnimationFrame(tick);
-              else done(times.slice(1).map((v, i) => v - times[i]!));
-            };
-            requestAnimationFrame(tick);
-          }),
-      );
+      const intervals = frameGaps(page, 90);
       await touchDrag(cdp, centre, -160, 0, 60);
       const gaps = await intervals;
       const frames = await page.evaluate(() => (globalThis as { __chartFrames?: number[] }).__chartFrames ?? []);

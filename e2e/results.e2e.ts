@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { appTest, type AppSession } from './harness';
 import { throughTheCards } from './roads';
-import { obtainToken, startSignedIn } from './session';
+import { obtainToken, saveResult, startSignedIn } from './session';
 
 // The speed and warm-up results on the demo's seeded history. The page runs on Playwright's clock, so
 // the chart's opening (1.5 s) and the reopened chart's 20-second move pass at once.
@@ -130,24 +130,14 @@ describe('speed and warm-up results (seeded history)', () => {
         relativePressure: Math.round(108 * Math.max(0, Math.sin((i * 20) / 700))),
       }));
       const date = { year: 2027, month: 1, day: 5 };
-      const saved = await fetch(`${session.server.url}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-        body: JSON.stringify({
-          query: 'mutation SaveResult($r: ResultWithoutMetadataInput!) { saveResult(resultWithoutMetadata: $r) }',
-          variables: {
-            r: {
-              clientId: 'client-demo',
-              scheduledDate: date,
-              doneTime: 1,
-              trainingPosition: 'LYING',
-              exerciseWithModule: { moduleId: 'QUICKNESS', vibrationLevelId: 'OFF', exerciseId: 'QUICKNESS_2' },
-              steps: [{ moments }],
-            },
-          },
-        }),
+      const resultId = await saveResult(session.server.url, token, {
+        clientId: 'client-demo',
+        scheduledDate: date,
+        doneTime: 1,
+        trainingPosition: 'LYING',
+        exerciseWithModule: { moduleId: 'QUICKNESS', vibrationLevelId: 'OFF', exerciseId: 'QUICKNESS_2' },
+        steps: [{ moments }],
       });
-      const resultId = ((await saved.json()) as { data: { saveResult: string } }).data.saveResult;
       const answered = page.waitForResponse(async (r) =>
         (r.request().postData() ?? '').includes('GetQuicknessTwoStats'),
       );

@@ -20,6 +20,19 @@ export async function obtainToken(serverUrl: string, login = 'demo', password = 
   return token;
 }
 
+/** Uploads a result as the app's `SaveResult` does, with the account's token; answers its id. */
+export async function saveResult(serverUrl: string, token: string, result: object): Promise<string> {
+  const response = await fetch(`${serverUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: 'mutation SaveResult($r: ResultWithoutMetadataInput!) { saveResult(resultWithoutMetadata: $r) }',
+      variables: { r: result },
+    }),
+  });
+  return ((await response.json()) as { data: { saveResult: string } }).data.saveResult;
+}
+
 function subOf(token: string): string {
   const payload = token.split('.')[1] ?? '';
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')).sub as string;

@@ -9,7 +9,7 @@ import { fakeNavigation } from '../../../ui/test/fakeNavigation';
 import { renderWithMessages } from '../../../ui/test/renderWithMessages';
 import { Report } from './Report';
 import type { ResultEdge, Results } from './ReportQuery';
-import { rowCorners } from './testing/trainingRow';
+import { rowCorners } from './test/trainingRow';
 
 const scheduledDate = { __typename: 'Date', year: 2027, month: 1, day: 5 };
 const moduleOf = (exercise: string) => exercise.split('_')[0];

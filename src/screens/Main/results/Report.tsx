@@ -194,7 +194,11 @@ function History({ data, loading, filter, onFilter, navigation }: HistoryProps) 
         </Section>
       }
       contentContainerStyle={styles.rows}
+      // A screenful at once; then two rows at a time while scrolling, so that no frame waits on many.
       initialNumToRender={12}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={30}
+      windowSize={11}
     />
   );
 }
@@ -219,7 +223,7 @@ function ReportScreen({ navigation }: { navigation: StackHandle }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Palette.light },
   pills: {
     borderWidth: 1,
     borderColor: Palette.borderGrey,

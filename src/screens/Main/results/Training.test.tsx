@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ExerciseId } from '../../../training/ExerciseId';
 import { Palette } from '../../../ui/Palette';
 import { renderWithMessages } from '../../../ui/test/renderWithMessages';
-import { rowCardStyle } from './testing/trainingRow';
+import { rowCardStyle } from './test/trainingRow';
 import { Training, TraningDate } from './Training';
 
 describe('the kind colour of an exercise', () => {
