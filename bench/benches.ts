@@ -3,10 +3,17 @@ import './nodeResolve';
 import { deviceBenches } from './device';
 import type { AsyncBench, Bench } from './run';
 import { resultsBenches } from './results';
+import { towerBenches } from './towers';
 import { staminaBenches } from './stamina';
 import { trainingBenches } from './training';
 
 /** Every benchmark of the app; each area adds its own list here. */
 export async function benches(): Promise<(Bench | AsyncBench)[]> {
-  return [...deviceBenches(), ...(await trainingBenches()), ...staminaBenches(), ...resultsBenches()];
+  return [
+    ...deviceBenches(),
+    ...(await trainingBenches()),
+    ...towerBenches(),
+    ...staminaBenches(),
+    ...resultsBenches(),
+  ];
 }

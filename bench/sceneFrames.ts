@@ -17,6 +17,7 @@ const SCENES: { name: string; label: string }[] = [
   { name: 'idle', label: 'no scene (trainer connected, the page at rest)' },
   { name: 'step-four', label: "muscle test's step 4 (butterfly, trail, 40 flowers)" },
   { name: 'warm-up', label: 'warm-up (hero, trail, 112 items)' },
+  { name: 'tower', label: 'second tower (three loops, ten rows, lamp)' },
   { name: 'stamina', label: 'stamina level 3 (hero, 18 rows of 8-10, 8 lines)' },
 ];
 

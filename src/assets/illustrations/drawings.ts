@@ -7,6 +7,7 @@ import { gameDrawings } from './gameDrawings';
 import { portraits } from './portraits';
 import { paymentPictures } from './paymentPictures';
 import { resultCircles } from './resultCircles';
+import { towerDrawings } from './towerDrawings';
 import { staminaDrawings } from './staminaDrawings';
 import { newsPictures } from './newsPictures';
 import { progressPictures } from './progressPictures';
@@ -414,6 +415,7 @@ const drawings: Drawing[] = [
 ];
 
 drawings.push(...resultCircles, ...flags, ...gameDrawings, ...paymentPictures, ...alertPictures, ...newsPictures);
+drawings.push(...towerDrawings);
 drawings.push(...staminaDrawings);
 drawings.push(...progressPictures);
 

@@ -20,9 +20,15 @@ async function main() {
       );
       await page.setViewportSize({ width, height });
       await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
-      const path = resolve(__dirname, '..', drawing.file.replace(/\.png$/, scale === 1 ? '.png' : `@${scale}x.png`));
+      const jpeg = drawing.file.endsWith('.jpg');
+      const path = resolve(
+        __dirname,
+        '..',
+        drawing.file.replace(/\.(png|jpg)$/, scale === 1 ? '.$1' : `@${scale}x.$1`),
+      );
       mkdirSync(dirname(path), { recursive: true });
-      await page.locator('svg').screenshot({ path, omitBackground: true });
+      // A JPEG has no transparency: it is drawn whole, its own background included.
+      await page.locator('svg').screenshot(jpeg ? { path, type: 'jpeg', quality: 90 } : { path, omitBackground: true });
       console.log(path, width, height);
     }
   }

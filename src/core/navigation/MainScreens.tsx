@@ -6,11 +6,11 @@ import type { StackHandle } from '../routes/StackHandle';
 import { Welcome } from '../../screens/Main/account/Welcome';
 import { QuicknessOne } from '../../screens/Main/games/basketball/QuicknessOne';
 import { ExerciseWarmUp } from '../../screens/Main/games/warm-up/ExerciseWarmUp';
+import { QuicknessSecond, QuicknessThird } from '../../screens/Main/games/towers/TowerScreens';
 import { ExerciseStamina } from '../../screens/Main/games/stamina/ExerciseStamina';
 import { ExerciseStaminaTwo } from '../../screens/Main/games/stamina/ExerciseStaminaTwo';
 import { AuthContext } from '../AuthContext';
 import { MainTabsNavigation } from './MainTabsNavigation';
-import { placeholder } from './Placeholder';
 import { Test } from '../../training/test/Test';
 import { TestOnboarding } from '../../training/test/TestOnboarding';
 import { TestResult } from '../../screens/Main/results/TestResult';
@@ -99,9 +99,9 @@ export const mainScreens: { [N in MainRouteName]: ComponentType<MainScreenProps<
   RelaxTwoResult: ({ route, stack }) => <RelaxTwoResult {...route.result} navigation={stack} />,
   QuicknessOne: ({ route, stack }) => <QuicknessOne route={route} stack={stack} />,
   QuicknessOneResult: ({ route, stack }) => <QuicknessOneResult {...route.result} navigation={stack} />,
-  QuicknessSecond: placeholder('QuicknessSecond'),
+  QuicknessSecond: ({ route, stack }) => <QuicknessSecond route={route} stack={stack} />,
   QuicknessSecondResult: ({ route, stack }) => <QuicknessSecondResult {...route.result} navigation={stack} />,
-  QuicknessThird: placeholder('QuicknessThird'),
+  QuicknessThird: ({ route, stack }) => <QuicknessThird route={route} stack={stack} />,
   QuicknessThirdResult: ({ route, stack }) => <QuicknessThirdResult {...route.result} navigation={stack} />,
   Welcome: ({ route, stack }) => (
     <AuthContext.Consumer>

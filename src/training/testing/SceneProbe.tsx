@@ -9,6 +9,7 @@ import { MessageProvider } from '../../i18n/MessageProvider';
 import { ExerciseCommons } from '../ExerciseCommons';
 import { getBaseLevel } from '../TestCommons';
 import { TestStepFour } from '../test/TestStepFour';
+import { TowerGameView } from '../../screens/Main/games/towers/TowerGame';
 import { StaminaSizedScene } from './StaminaSizedScene';
 import { WarmUpSizedScene } from './WarmUpSizedScene';
 
@@ -74,7 +75,10 @@ function Scene({ width, height }: { width: number; height: number }) {
 }
 
 /** The scenes a browser can be shown: the probe, and the scenes whose frames `bench/` measures. */
-export type SceneName = 'probe' | 'idle' | 'step-four' | 'warm-up' | 'stamina';
+export type SceneName = 'probe' | 'idle' | 'step-four' | 'warm-up' | 'tower' | 'stamina';
+
+/** A maximal contraction (mmHg) that the simulated trainer's half press climbs past, to the tenth floor. */
+const TOWER_MVC = 60;
 
 /** How far into step 4 the measured scene starts: its first flowers at 20 % are about to come in. */
 const STEP_FOUR_AT_MS = 48_000;
@@ -101,6 +105,8 @@ export function SceneProbe({ scene = 'probe' }: { scene?: SceneName }) {
             <StepFour />
           ) : scene === 'warm-up' ? (
             <WarmUpSizedScene />
+          ) : scene === 'tower' ? (
+            <TowerGameView game="QuicknessSecond" mvc100={TOWER_MVC} onFinish={() => undefined} />
           ) : scene === 'stamina' ? (
             <StaminaSizedScene />
           ) : (
