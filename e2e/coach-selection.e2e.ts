@@ -74,7 +74,10 @@ describe('Coach selection and the assigned coach (web build, stand-in consultant
       await openMain(page, { name: 'MyTutova' });
       const card = page.getByTestId('my-tutova.card');
       await card.waitFor();
-      expect(await page.getByTestId('my-tutova.card.name').textContent()).toBe('Lukas Gruber');
+      // The card may draw the coach held in the cache first; the assignment's refreshed answer follows.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="my-tutova.card.name"]')?.textContent === 'Lukas Gruber',
+      );
       await card.getByTestId('flag.DE').waitFor();
       await card.getByTestId('flag.AT').waitFor();
       await page.waitForFunction(() =>
